@@ -1,0 +1,4 @@
+export enum GameTypeEnum {
+  wheel = 'wheel',
+  edible = 'edible',
+}

@@ -1,0 +1,4 @@
+/** Bearer token for backend requests, as stored after a login. */
+export function tokenGetter(): string | null {
+  return localStorage.getItem('auth');
+}
