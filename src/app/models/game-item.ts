@@ -1,0 +1,4 @@
+export interface GameItem {
+  image: string;
+  exception: boolean;
+}
