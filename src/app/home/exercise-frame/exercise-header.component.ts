@@ -1,0 +1,16 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The header every exercise screen carries: title, optional help, report and exit buttons. */
+@Component({
+  selector: 'app-exercise-header',
+  templateUrl: './exercise-header.component.html',
+  standalone: false,
+})
+export class ExerciseHeaderComponent {
+  @Input({ required: true }) title = '';
+  @Input({ required: true }) block = '';
+  @Input() withInfo = false;
+  @Output() readonly info = new EventEmitter<void>();
+  @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
+  @Output() readonly exit = new EventEmitter<void>();
+}

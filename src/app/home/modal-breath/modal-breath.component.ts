@@ -1,0 +1,25 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BlocksEnum } from '../../enums/blocks.enum';
+import { ApiService } from '../../services/api.service';
+import { ExerciseFrame } from '../exercise-frame/exercise-frame.service';
+
+@Component({
+  selector: 'app-modal-breath',
+  templateUrl: './modal-breath.component.html',
+  styleUrls: ['./modal-breath.component.scss'],
+  standalone: false,
+  providers: [ExerciseFrame, ApiService],
+})
+export class ModalBreathComponent implements OnInit {
+  protected readonly BlocksEnum = BlocksEnum;
+  startTime = 0;
+  private readonly frame = inject(ExerciseFrame);
+
+  ngOnInit(): void {
+    this.startTime = Date.now();
+  }
+
+  close(): Promise<void> {
+    return this.frame.closeWithConfirmation(BlocksEnum.breath, this.startTime);
+  }
+}

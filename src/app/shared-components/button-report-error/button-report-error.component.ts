@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AppMetricaService } from '../../services/app-metrica.service';
+import { ModalReportErrorComponent } from '../modal-report-error/modal-report-error.component';
+import { sheetOptions } from '../sheet-options';
+
+/** Header button that opens the report sheet and tells its host when the sheet opens and starts to close. */
+@Component({
+  selector: 'app-button-report-error',
+  templateUrl: './button-report-error.component.html',
+  standalone: false,
+})
+export class ButtonReportErrorComponent {
+  @Input() type?: string;
+  @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
+  private readonly appMetrica = inject(AppMetricaService);
+  private readonly modalController = inject(ModalController);
+
+  async open(): Promise<void> {
+    this.appMetrica.reportEvent('open-modal-report-error');
+    this.updateReport.emit('open');
+    const modal = await this.modalController.create({
+      component: ModalReportErrorComponent,
+      componentProps: { type: this.type },
+      ...sheetOptions(0.6),
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    this.updateReport.emit('close');
+  }
+}

@@ -1,0 +1,19 @@
+import { ModalOptions } from '@ionic/angular';
+
+/**
+ * How the success screen, the breath help and the report sheet are shown: animated, over a backdrop,
+ * closed by a backdrop tap or a swipe, in the iOS look, presented over the page outlet.
+ * A sheet whose only other height is 0 (closed) can be swiped away; with a presenting element
+ * the iOS sheet would ignore taps on its backdrop, so none is named.
+ */
+export function sheetOptions(initialBreakpoint: number): Omit<ModalOptions, 'component'> {
+  return {
+    animated: true,
+    backdropDismiss: true,
+    canDismiss: true,
+    showBackdrop: true,
+    mode: 'ios',
+    initialBreakpoint,
+    breakpoints: [0, initialBreakpoint],
+  };
+}
