@@ -96,6 +96,10 @@ describe('ModalArticulationComponent', () => {
         expect.objectContaining({ component: ModalGameCompletedComponent, componentProps: {} }),
       );
       expect(modals.last.present).toHaveBeenCalledTimes(1);
+      // Its closing is an event: listened for before presenting, a swipe during the entrance still counts.
+      expect(modals.last.onWillDismiss.mock.invocationCallOrder[0]).toBeLessThan(
+        modals.last.present.mock.invocationCallOrder[0],
+      );
 
       // The bound ends the countdown at 60 s, before that second's tick.
       await advance(1000);

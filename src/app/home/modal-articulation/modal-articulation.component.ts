@@ -127,8 +127,11 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDest
 
   private async complete(): Promise<void> {
     this.stopCamera();
-    const successScreen = await this.frame.presentSuccessScreen();
-    await successScreen.onWillDismiss();
+    const successScreen = await this.frame.createSuccessScreen();
+    // Listen before presenting: a swipe during the entering animation must still bring the next movement.
+    const closing = successScreen.onWillDismiss();
+    await successScreen.present();
+    await closing;
     if (this.destroyed) {
       return;
     }
