@@ -5,6 +5,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BrowserSpeechRecognizer } from './devices/browser-speech-recognizer';
+import { SpeechRecognizer } from './devices/speech-recognizer';
 import { bearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { tokenGetter } from './token-getter';
 
@@ -15,6 +17,7 @@ import { tokenGetter } from './token-getter';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptors([bearerTokenInterceptor(tokenGetter)])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: SpeechRecognizer, useClass: BrowserSpeechRecognizer },
   ],
   bootstrap: [AppComponent],
 })
