@@ -211,12 +211,19 @@ test.describe('onomatopoeia cards', () => {
     await expect.poll(() => warnings.filter((text) => text.includes('not available')).length).toBe(2);
   });
 
-  test('"Выход" then "Да" records the visit under "onomatopoeia"', async ({ page }) => {
+  test('"Выход" then "Да" records the visit under "onomatopoeia"; reopening starts at the frog again', async ({
+    page,
+  }) => {
     await seedStorage(page, { isStatistics: 'true' });
     await openCards(page);
+    await screen(page).getByRole('button', { name: 'Вперёд' }).click();
+    await expect(page.getByText(title('Буль-Буль'))).toBeVisible();
     await screen(page).getByRole('button', { name: 'Выход' }).click();
     await page.getByRole('button', { name: 'Да' }).click();
     await expect(screen(page)).toBeHidden();
     expect(await storedLog(page)).toEqual([expect.objectContaining({ block: 'onomatopoeia' })]);
+
+    await page.getByText('Звукоподражание', { exact: true }).click();
+    await expect(page.getByText(title('Ква-Ква'))).toBeVisible();
   });
 });
