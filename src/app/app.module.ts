@@ -7,6 +7,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BrowserCameraPreview } from './devices/browser-camera-preview';
 import { CameraPreview } from './devices/camera-preview';
+import { BrowserSpeechRecognizer } from './devices/browser-speech-recognizer';
+import { SpeechRecognizer } from './devices/speech-recognizer';
 import { bearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { tokenGetter } from './token-getter';
 
@@ -18,6 +20,7 @@ import { tokenGetter } from './token-getter';
     provideHttpClient(withInterceptors([bearerTokenInterceptor(tokenGetter)])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: CameraPreview, useClass: BrowserCameraPreview },
+    { provide: SpeechRecognizer, useClass: BrowserSpeechRecognizer },
   ],
   bootstrap: [AppComponent],
 })

@@ -20,7 +20,6 @@ const START_DELAY_MS = 200;
   providers: [ExerciseFrame, ApiService],
 })
 export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDestroy {
-  protected readonly BlocksEnum = BlocksEnum;
   readonly items: readonly ArticulationItem[] = ARTICULATION_ITEMS;
   currentItemIndex = 0;
   timerTask = COUNTDOWN_FROM;
@@ -36,6 +35,11 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDest
   private startDelay?: ReturnType<typeof setTimeout>;
   private reportOpen = false;
   private destroyed = false;
+
+  // A getter: a field of the same name as the import is left undefined by the test build.
+  protected get BlocksEnum(): typeof BlocksEnum {
+    return BlocksEnum;
+  }
 
   ngOnInit(): void {
     this.startTime = Date.now();
