@@ -205,6 +205,11 @@ test.describe('profile page', () => {
       await expect(page.getByRole('button', { name: 'Сообщить о проблеме' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
       expect(namesOf(calls, 'event')).toEqual([event]);
+
+      // The header's report sheet works over a screen opened from here too.
+      await page.getByRole('button', { name: 'Сообщить о проблеме' }).click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Отправить' })).toBeDisabled();
     });
   }
 
