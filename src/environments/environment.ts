@@ -9,4 +9,8 @@ export const environment = {
   telegramGroupUrl: 'https://t.me/lumbo_mobile',
   /** Support mail address. */
   supportEmail: 'support@lumbo.example',
+  /** The app's page in the RuStore catalogue. */
+  ruStoreUrl: 'https://www.rustore.ru/catalog/app/com.lumbo.mobile',
+  /** Remote picture on the rating sheet. */
+  ratingPictureUrl: 'https://cataas.com/cat',
 };

@@ -2,11 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { StatisticsComponent } from './components/statistics/statistics.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ProfilePageRoutingModule],
-  declarations: [ProfilePage],
+  imports: [CommonModule, FormsModule, IonicModule, ProfilePageRoutingModule, BaseChartDirective],
+  declarations: [ProfilePage, StatisticsComponent],
+  // Chart.js is registered here only, so that it loads with this page and not at start-up.
+  providers: [provideCharts(withDefaultRegisterables())],
 })
 export class ProfilePageModule {}

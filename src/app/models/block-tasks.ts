@@ -1,0 +1,8 @@
+import { BlocksEnum } from '../enums/blocks.enum';
+import { StatisticsRecord } from './statistics-record';
+
+/** One checklist row: a block and its records of the chosen day. */
+export interface BlockTasks {
+  name: BlocksEnum;
+  tasks: StatisticsRecord[];
+}

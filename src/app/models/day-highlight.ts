@@ -1,0 +1,5 @@
+/** How the calendar draws a day that holds records. */
+export interface DayHighlight {
+  textColor: string;
+  backgroundColor: string;
+}
