@@ -121,7 +121,8 @@ test.describe('exercise menu and the exercise frame', () => {
       },
     ]);
     expect(Object.keys(log[0] as object)).toEqual(['username', 'date_completed', 'block', 'time']);
-    await expect(page.getByText('Дыхательные упражнения')).toBeVisible();
+    // The menu is back for assistive technology too, not only on screen.
+    await expect(page.getByRole('button', { name: 'Дыхательные упражнения' })).toBeVisible();
   });
 
   test('the articulation screen closes on the first tap of its exit', async ({ page }) => {

@@ -60,14 +60,20 @@ export class ExerciseFrame {
     void sheet.present();
     const { role } = await sheet.onWillDismiss();
     if (role === 'confirm') {
-      await this.closeNow(block, startTime);
+      // Closing the screen before the sheet has gone would leave the page beneath hidden from screen readers.
+      await this.exit(block, startTime, sheet.onDidDismiss());
     }
   }
 
   /** Records the visit while statistics are on, then closes the screen. */
-  async closeNow(block: string, startTime: number): Promise<void> {
+  closeNow(block: string, startTime: number): Promise<void> {
+    return this.exit(block, startTime);
+  }
+
+  private async exit(block: string, startTime: number, sheetGone?: Promise<unknown>): Promise<void> {
     const exitTime = Date.now();
     this.record(block, exitTime - startTime, new Date(exitTime));
+    await sheetGone;
     await dismissOwnModal(this.host);
   }
 
