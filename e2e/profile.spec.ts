@@ -177,16 +177,14 @@ test.describe('profile page', () => {
     await expect(page.getByText('Что из этого не съедобное?')).toHaveCount(0);
     expect(namesOf(calls, 'event')).toEqual(['click_profile_start_edible_game']);
 
-    // The visit is in the log; the checklist shows it only once the page is entered again. The page
-    // can stay hidden from the accessibility tree after a modal closes behind its action sheet, so
-    // these checks look at the elements themselves.
+    // The visit is in the log; the checklist shows it only once the page is entered again.
     const visits = JSON.parse((await stored(page, 'completed')) ?? '[]');
     expect(visits.at(-1)).toMatchObject({ date_completed: '18.03.2026', block: 'edible', username: null });
     const edibleRow = page.locator('ion-item', { hasText: 'Съедобное / несъедобное' }).locator('ion-button');
     await page.locator('ion-datetime button.calendar-day-today').click();
     await expect(edibleRow).toHaveText('Перейти к заданию');
-    await page.getByRole('tab', { name: 'Упражнения' }).click();
-    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByRole('tab', { name: 'Упражнения', exact: true }).click();
+    await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
     await expect(edibleRow).toHaveText('Выполнено');
   });
 
@@ -265,8 +263,8 @@ test.describe('profile page', () => {
     await page.goto('/profile');
     await statisticsSwitch(page).click();
     await expect(statisticsSwitch(page)).not.toBeChecked();
-    await page.getByRole('tab', { name: 'Обратная связь' }).click();
-    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByRole('tab', { name: 'Обратная связь', exact: true }).click();
+    await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
     await expect(statisticsSwitch(page)).not.toBeChecked();
     expect(await stored(page, 'isStatistics')).toBe('false');
 

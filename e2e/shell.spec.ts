@@ -4,18 +4,24 @@ test.describe('app shell', () => {
   test('the empty path shows the exercise menu and the tabs lead to every page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('tab', { name: 'Упражнения' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Упражнения', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
-    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByText('Профиль', { exact: true }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Профиль' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Профиль', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
-    await page.getByRole('tab', { name: 'Обратная связь' }).click();
+    await page.getByRole('tab', { name: 'Обратная связь', exact: true }).click();
     await expect(page).toHaveURL(/\/feedback$/);
     await expect(page.getByText('Вступайте в группу Telegram')).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Упражнения' }).click();
+    await page.getByRole('tab', { name: 'Упражнения', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -32,9 +38,9 @@ test.describe('app shell', () => {
   test('activates the analytics client once, after the page is ready', async ({ page }) => {
     const calls = await recordAnalytics(page);
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Упражнения' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Упражнения', exact: true })).toBeVisible();
     await expect.poll(() => calls.length).toBeGreaterThan(0);
-    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
     await expect(page).toHaveURL(/\/profile$/);
     expect(calls.filter((c) => c.kind === 'activate')).toEqual([
       {
