@@ -5,6 +5,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AudioRecorderFactory } from './devices/audio-recorder';
+import { BrowserAudioRecorderFactory } from './devices/browser-audio-recorder';
 import { bearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { tokenGetter } from './token-getter';
 
@@ -15,6 +17,7 @@ import { tokenGetter } from './token-getter';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptors([bearerTokenInterceptor(tokenGetter)])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: AudioRecorderFactory, useClass: BrowserAudioRecorderFactory },
   ],
   bootstrap: [AppComponent],
 })
