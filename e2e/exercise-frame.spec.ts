@@ -58,7 +58,9 @@ test.describe('exercise menu and the exercise frame', () => {
       await expect(modal.getByText(screen.title, { exact: true })).toBeVisible();
       await expect(modal.getByRole('button', { name: 'Сообщить о проблеме' })).toBeVisible();
       await expect(modal.getByRole('button', { name: 'Выход' })).toBeVisible();
-      expect(namesOf(calls, 'event')).toEqual([screen.event]);
+      // The breathing games also report their recorder.
+      const opened = namesOf(calls, 'event').filter((name) => !name.startsWith('breath-file-'));
+      expect(opened).toEqual([screen.event]);
     });
 
     test(`the report sheet of "${screen.title}" offers its rows and sends the chosen one`, async ({

@@ -9,6 +9,8 @@ import { BrowserCameraPreview } from './devices/browser-camera-preview';
 import { CameraPreview } from './devices/camera-preview';
 import { BrowserSpeechRecognizer } from './devices/browser-speech-recognizer';
 import { SpeechRecognizer } from './devices/speech-recognizer';
+import { AudioRecorderFactory } from './devices/audio-recorder';
+import { BrowserAudioRecorderFactory } from './devices/browser-audio-recorder';
 import { bearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { tokenGetter } from './token-getter';
 
@@ -21,6 +23,7 @@ import { tokenGetter } from './token-getter';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: CameraPreview, useClass: BrowserCameraPreview },
     { provide: SpeechRecognizer, useClass: BrowserSpeechRecognizer },
+    { provide: AudioRecorderFactory, useClass: BrowserAudioRecorderFactory },
   ],
   bootstrap: [AppComponent],
 })

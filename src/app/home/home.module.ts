@@ -8,6 +8,7 @@ import { ExerciseHeaderComponent } from './exercise-frame/exercise-header.compon
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { ModalArticulationComponent } from './modal-articulation/modal-articulation.component';
+import { BreathInfoComponent } from './modal-breath/breath-info/breath-info.component';
 import { ModalBreathComponent } from './modal-breath/modal-breath.component';
 import { ModalGameComponent } from './modal-game/modal-game.component';
 import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia/modal-onomatopoeia.component';
@@ -26,6 +27,7 @@ import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia/modal-onomatopo
     ExerciseHeaderComponent,
     ModalGameComponent,
     ModalBreathComponent,
+    BreathInfoComponent,
     ModalOnomatopoeiaComponent,
     ModalArticulationComponent,
   ],
