@@ -202,7 +202,8 @@ test.describe('profile page', () => {
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Сообщить о проблеме' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
-      expect(namesOf(calls, 'event')).toEqual([event]);
+      // The breathing screen also reports its recorder's status; only the opening counts here.
+      expect(namesOf(calls, 'event').filter((name) => !name.startsWith('breath-file-'))).toEqual([event]);
 
       // The header's report sheet works over a screen opened from here too.
       await page.getByRole('button', { name: 'Сообщить о проблеме' }).click();
