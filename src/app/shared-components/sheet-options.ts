@@ -2,7 +2,7 @@ import { ModalOptions } from '@ionic/angular';
 
 /**
  * How the success screen, the breath help and the report sheet are shown: animated, over a backdrop,
- * closed by a backdrop tap or a swipe, in the iOS look, presented over the page outlet.
+ * closed by a backdrop tap or a swipe, in the iOS look, over whatever is on screen.
  * A sheet whose only other height is 0 (closed) can be swiped away; with a presenting element
  * the iOS sheet would ignore taps on its backdrop, so none is named.
  */
