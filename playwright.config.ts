@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
+/** The build to serve; a separate folder lets several builds be tested side by side. */
+const www = process.env['E2E_WWW'] ?? 'www';
 
 /** Debian's Chromium: CHROME_BIN, or the first chromium on PATH. */
 function chromiumPath(): string {
@@ -41,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-www.mjs www`,
+    command: `node scripts/serve-www.mjs ${www}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env['CI'],

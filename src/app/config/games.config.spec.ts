@@ -74,8 +74,8 @@ describe('GamesConfig', () => {
     it.each([
       { gameType: GameTypeEnum.edible, texts: EDIBLE, table: 'edibleItems' as const },
       { gameType: GameTypeEnum.wheel, texts: WHEEL, table: 'wheelItems' as const },
-      { gameType: 'breath', texts: WHEEL, table: 'wheelItems' as const },
-      { gameType: '', texts: WHEEL, table: 'wheelItems' as const },
+      { gameType: 'breath' as GameTypeEnum, texts: WHEEL, table: 'wheelItems' as const },
+      { gameType: '' as GameTypeEnum, texts: WHEEL, table: 'wheelItems' as const },
     ])('"$gameType" shows $texts.title', ({ gameType, texts, table }) => {
       const game = new GamesConfig(gameType);
       const sets = game[table];

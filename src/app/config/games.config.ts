@@ -23,7 +23,7 @@ const EDIBLE_SETS: GameItem[][] = [
   [item('4.PNG'), item('17.PNG'), item('11.PNG'), answer('6.jpg')],
   // [socks], strawberry, ice cream, egg
   [answer('7.jpg'), item('5.PNG'), item('21.PNG'), item('16.PNG')],
-  // cherries, potato, [hammer], candy
+  // cherries, lemon, [hammer], candy
   [item('6.PNG'), item('12.PNG'), answer('8.jpg'), item('20.PNG')],
   // watermelon, [balloon], doughnut, cheese
   [item('7.PNG'), answer('9.jpg'), item('23.PNG'), item('14.PNG')],
@@ -88,7 +88,7 @@ export class GamesConfig {
   /** Whether the coming step counts from the end of the table (every other step). */
   private fromEnd = true;
 
-  constructor(public edible: string) {}
+  constructor(public edible: GameTypeEnum) {}
 
   get data(): GameRound {
     return this.isEdible ? this.edibleData : this.wheelData;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AppMetricaService } from '../services/app-metrica.service';
-import { groupLinkEventName, supportMailLink } from '../services/outside-links';
+import { groupLinkEventName, supportMailLink } from '../shared/outside-links';
 
 @Component({
   selector: 'app-feedback',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { FakeOverlayController } from '../../testing/fake-overlays';
+import { FakeOverlayController, fakeOverlay } from '../../testing/fake-overlays';
 import { GameTypeEnum } from '../enums/game-type.enum';
 import { AppMetricaService } from '../services/app-metrica.service';
 import { HomePage } from './home.page';
@@ -19,7 +19,8 @@ describe('HomePage', () => {
     modals = new FakeOverlayController();
     modals.create.mockImplementation((options) => {
       steps.push('create');
-      const overlay = { present: vi.fn(() => new Promise<void>(() => undefined)) };
+      const overlay = fakeOverlay();
+      overlay.present.mockReturnValue(new Promise<void>(() => undefined));
       void options;
       return Promise.resolve(overlay as never);
     });

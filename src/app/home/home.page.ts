@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { BlocksEnum } from '../enums/blocks.enum';
 import { GameTypeEnum } from '../enums/game-type.enum';
-import { AppMetricaService } from '../services/app-metrica.service';
-import { openExercise } from './exercise-frame/open-exercise';
-import { ModalArticulationComponent } from './modal-articulation/modal-articulation.component';
-import { ModalBreathComponent } from './modal-breath/modal-breath.component';
-import { ModalGameComponent } from './modal-game/modal-game.component';
-import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia/modal-onomatopoeia.component';
+import { ExerciseLauncher } from './exercise-frame/exercise-launcher.service';
+import { gameBlock } from './modal-game/game-block';
+
+const EVENT_PREFIX = 'click_start_';
 
 /** The exercise menu. */
 @Component({
@@ -17,28 +15,21 @@ import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia/modal-onomatopo
 })
 export class HomePage {
   protected readonly gameTypeEnum = GameTypeEnum;
-  private readonly appMetrica = inject(AppMetricaService);
-  private readonly modalController = inject(ModalController);
+  private readonly launcher = inject(ExerciseLauncher);
 
   startBreath(): Promise<void> {
-    this.appMetrica.reportEvent('click_start_breath');
-    return openExercise(this.modalController, ModalBreathComponent);
+    return this.launcher.open(BlocksEnum.breath, EVENT_PREFIX);
   }
 
   startArticulation(): Promise<void> {
-    this.appMetrica.reportEvent('click_start_articulation');
-    return openExercise(this.modalController, ModalArticulationComponent);
+    return this.launcher.open(BlocksEnum.articulation, EVENT_PREFIX);
   }
 
   startOnomatopoeia(): Promise<void> {
-    this.appMetrica.reportEvent('click_start_onomatopoeia');
-    return openExercise(this.modalController, ModalOnomatopoeiaComponent);
+    return this.launcher.open(BlocksEnum.onomatopoeia, EVENT_PREFIX);
   }
 
   startGame(edible: GameTypeEnum): Promise<void> {
-    this.appMetrica.reportEvent(
-      edible === GameTypeEnum.edible ? 'click_start_edible_game' : 'click_start_wheel_game',
-    );
-    return openExercise(this.modalController, ModalGameComponent, { edible });
+    return this.launcher.open(gameBlock(edible), EVENT_PREFIX);
   }
 }

@@ -1,4 +1,4 @@
-import { CompletedTask } from './completed-task';
+import { LoggedTask } from './completed-task';
 
 /** A log record as the statistics use it: the user name left out. */
-export type StatisticsRecord = Pick<CompletedTask, 'date_completed' | 'block' | 'time'>;
+export type StatisticsRecord = Pick<LoggedTask, 'date_completed' | 'block' | 'time'>;

@@ -1,12 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatisticsRecord } from '../models/statistics-record';
 import { ApiService } from '../services/api.service';
 import { AppMetricaService } from '../services/app-metrica.service';
-import { groupLinkEventName } from '../services/outside-links';
+import { groupLinkEventName } from '../shared/outside-links';
+import { hasUserData, statisticsOn, storeStatisticsSwitch } from '../storage/app-storage';
 import { readStatisticsRecords } from './statistics-records';
 
 /** The statistics switch with the statistics view, the makers' links and the rating and version sheets. */
@@ -18,8 +18,8 @@ import { readStatisticsRecords } from './statistics-records';
   providers: [ApiService],
 })
 export class ProfilePage implements OnInit, ViewWillEnter {
-  /** On when a user name or a log is stored; every change is stored under `isStatistics`. */
-  readonly isStatistics$ = new BehaviorSubject<boolean>(statisticsWanted());
+  /** On when a user name or a log is stored; it always shows what is stored under `isStatistics`. */
+  readonly isStatistics$ = new BehaviorSubject<boolean>(hasUserData());
   /** The log as read at the last entry. */
   readonly completed$ = new BehaviorSubject<StatisticsRecord[]>([]);
 
@@ -30,10 +30,9 @@ export class ProfilePage implements OnInit, ViewWillEnter {
 
   private readonly api = inject(ApiService);
   private readonly appMetrica = inject(AppMetricaService);
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.storeStatisticsSwitch();
+    this.storeStatistics(this.isStatistics$.value);
   }
 
   ionViewWillEnter(): void {
@@ -49,7 +48,11 @@ export class ProfilePage implements OnInit, ViewWillEnter {
   }
 
   changeStatistics(event: ToggleCustomEvent): void {
-    this.isStatistics$.next(event.detail.checked);
+    const stored = this.storeStatistics(event.detail.checked);
+    if (stored !== event.detail.checked) {
+      // The storage refused the change: the toggle goes back to what the exercises will read.
+      event.target.checked = stored;
+    }
   }
 
   protected reportGroupLink(): void {
@@ -64,13 +67,10 @@ export class ProfilePage implements OnInit, ViewWillEnter {
     this.appMetrica.reportEvent('information');
   }
 
-  private storeStatisticsSwitch(): void {
-    this.isStatistics$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((on) => localStorage.setItem('isStatistics', JSON.stringify(on)));
+  /** Stores the switch and shows what was stored: when the storage refuses, the old state stays. */
+  private storeStatistics(on: boolean): boolean {
+    const stored = storeStatisticsSwitch(on) ? on : statisticsOn();
+    this.isStatistics$.next(stored);
+    return stored;
   }
-}
-
-function statisticsWanted(): boolean {
-  return Boolean(localStorage.getItem('username')) || Boolean(localStorage.getItem('completed'));
 }

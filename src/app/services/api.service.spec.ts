@@ -2,12 +2,24 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { FakeOverlayController } from '../../testing/fake-overlays';
-import { CompletedTask } from '../models/completed-task';
+import { BlocksEnum } from '../enums/blocks.enum';
+import { CompletedTask, LoggedTask } from '../models/completed-task';
 import { ApiService } from './api.service';
 
-const breath: CompletedTask = { username: null, date_completed: '26.12.2026', block: 'breath', time: 1200 };
-const wheel: CompletedTask = { username: 'Маша', date_completed: '26.12.2026', block: 'wheel', time: 30500 };
+const breath: CompletedTask = {
+  username: null,
+  date_completed: '26.12.2026',
+  block: BlocksEnum.breath,
+  time: 1200,
+};
+const wheel: CompletedTask = {
+  username: 'Маша',
+  date_completed: '26.12.2026',
+  block: BlocksEnum.wheel,
+  time: 30500,
+};
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -30,7 +42,7 @@ describe('ApiService', () => {
 
   describe('completed-task log', () => {
     it('reads a missing key or a stored null as an empty log', () => {
-      const seen: CompletedTask[][] = [];
+      const seen: LoggedTask[][] = [];
       api.getCompleted(null).subscribe((log) => seen.push(log));
       localStorage.setItem('completed', 'null');
       api.getCompleted(null).subscribe((log) => seen.push(log));
@@ -44,7 +56,7 @@ describe('ApiService', () => {
       );
       api.completed(breath);
       api.completed(wheel);
-      let log: CompletedTask[] = [];
+      let log: LoggedTask[] = [];
       api.getCompleted('someone else').subscribe((l) => (log = l));
       expect(log).toEqual([breath, breath, wheel]);
     });
@@ -79,20 +91,31 @@ describe('ApiService', () => {
   });
 
   describe('backend client', () => {
+    const user = { name: 'Маша', password: 'секрет' };
     let http: HttpTestingController;
     beforeEach(() => (http = TestBed.inject(HttpTestingController)));
+    afterEach(() => http.verify());
+
+    it.each(['login', 'registration'] as const)('%s posts the user as a JSON body, once', (name) => {
+      const sent: Observable<unknown> = api[name](user);
+      sent.subscribe();
+      const request = http.expectOne(`/api/${name}`).request;
+      expect(request.method).toBe('POST');
+      expect(request.body).toEqual(user);
+      expect(request.detectContentTypeHeader()).toBe('application/json');
+    });
 
     it('stores the login token', () => {
-      api.login({ name: 'a' }).subscribe();
-      http.expectOne('/api/login').flush({ token: 'tkn' });
+      api.login(user).subscribe();
+      http.expectOne({ method: 'POST', url: '/api/login' }).flush({ token: 'tkn' });
       expect(localStorage.getItem('auth')).toBe('tkn');
     });
 
     it('shows the server message of a failure and still hands the failure on', async () => {
       let failed = false;
-      api.registration({ name: 'a' }).subscribe({ error: () => (failed = true) });
+      api.registration(user).subscribe({ error: () => (failed = true) });
       http
-        .expectOne('/api/registration')
+        .expectOne({ method: 'POST', url: '/api/registration' })
         .flush({ message: 'Занято' }, { status: 409, statusText: 'Conflict' });
       await Promise.resolve();
       expect(failed).toBe(true);

@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Observable, catchError, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { CompletedTask } from '../models/completed-task';
-
-const COMPLETED_KEY = 'completed';
+import { CompletedTask, LoggedTask } from '../models/completed-task';
+import { readLogEntries, storeAuthToken, writeLogEntries } from '../storage/app-storage';
+import { toLoggedTasks } from '../storage/logged-tasks';
 
 interface LoginReply {
   token: string;
@@ -23,21 +23,25 @@ export class ApiService {
 
   /** Appends one record to the stored log before it returns. Throws, writing nothing, when the log cannot be read or stored. */
   completed(completed: CompletedTask): Observable<boolean> {
-    const log = readLog();
-    log.push(completed);
-    localStorage.setItem(COMPLETED_KEY, JSON.stringify(log));
+    // Entries of an odd shape are kept as they are: nothing stored is ever changed.
+    writeLogEntries([...readLogEntries(), completed]);
     return of(true);
   }
 
   /** The whole log in stored order; the name selects nothing. Throws when the log cannot be read. */
-  getCompleted(username: string | null): Observable<CompletedTask[]> {
+  getCompleted(username: string | null): Observable<LoggedTask[]> {
+    return of(this.readCompleted(username));
+  }
+
+  /** The same read, for callers that want the list itself. */
+  readCompleted(username: string | null): LoggedTask[] {
     void username;
-    return of(readLog());
+    return toLoggedTasks(readLogEntries());
   }
 
   login(user: object): Observable<LoginReply> {
     return this.http.post<LoginReply>(`${environment.apiUrl}/api/login`, user).pipe(
-      tap((reply) => localStorage.setItem('auth', reply.token)),
+      tap((reply) => storeAuthToken(reply.token)),
       catchError((error: HttpErrorResponse) => this.failWith(error)),
     );
   }
@@ -63,16 +67,4 @@ export class ApiService {
     const toast = await this.toastController.create({ message, duration: 1500, position: 'bottom' });
     await toast.present();
   }
-}
-
-function readLog(): CompletedTask[] {
-  const text = localStorage.getItem(COMPLETED_KEY);
-  const log: unknown = text === null ? null : JSON.parse(text);
-  if (log === null) {
-    return [];
-  }
-  if (!Array.isArray(log)) {
-    throw new TypeError(`Stored log is not a list: ${text}`);
-  }
-  return log as CompletedTask[];
 }

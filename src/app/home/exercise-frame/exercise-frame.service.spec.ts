@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { ApiService } from '../../services/api.service';
-import { dateKey } from '../../services/date-key';
+import { dateKey } from '../../storage/date-key';
+import { BlocksEnum } from '../../enums/blocks.enum';
 import { ExerciseFrame } from './exercise-frame.service';
 
 describe('ExerciseFrame', () => {
@@ -43,16 +44,15 @@ describe('ExerciseFrame', () => {
 
   const storedLog = () => localStorage.getItem('completed');
   const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
+  /** Waits until the exit question has been put. */
+  const asked = (count = 1) => actionSheets.presented(count);
 
   describe('exit without confirmation', () => {
     it('appends one record with fields in order, the block and the time since start, then closes', async () => {
       localStorage.setItem('isStatistics', 'true');
       const startTime = Date.now();
       later(61_500);
-      await frame.closeNow('articulation', startTime);
+      await frame.closeNow(BlocksEnum.articulation, startTime);
       expect(storedLog()).toBe(
         `[{"username":null,"date_completed":"${dateKey(new Date(2026, 11, 26))}","block":"articulation","time":61500}]`,
       );
@@ -64,7 +64,7 @@ describe('ExerciseFrame', () => {
       localStorage.setItem('username', 'Маша');
       const startTime = Date.now();
       later(14 * 3600_000);
-      await frame.closeNow('wheel', startTime);
+      await frame.closeNow(BlocksEnum.wheel, startTime);
       expect(JSON.parse(storedLog() ?? '')).toEqual([
         {
           username: 'Маша',
@@ -79,7 +79,7 @@ describe('ExerciseFrame', () => {
       'writes nothing while isStatistics holds %s, and still closes',
       async (stored) => {
         if (stored !== null) localStorage.setItem('isStatistics', stored);
-        await frame.closeNow('breath', Date.now());
+        await frame.closeNow(BlocksEnum.breath, Date.now());
         expect(storedLog()).toBeNull();
         expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
       },
@@ -89,7 +89,7 @@ describe('ExerciseFrame', () => {
       localStorage.setItem('isStatistics', 'true');
       localStorage.setItem('completed', '[{"broken"');
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await frame.closeNow('breath', Date.now());
+      await frame.closeNow(BlocksEnum.breath, Date.now());
       expect(storedLog()).toBe('[{"broken"');
       expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
       expect(consoleError).toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('ExerciseFrame', () => {
       vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('full', 'QuotaExceededError');
       });
-      await frame.closeNow('breath', Date.now());
+      await frame.closeNow(BlocksEnum.breath, Date.now());
       expect(storedLog()).toBe('[]');
       expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
     });
@@ -112,8 +112,8 @@ describe('ExerciseFrame', () => {
     beforeEach(() => localStorage.setItem('isStatistics', 'true'));
 
     it('asks with "Да" and "Нет" in the iOS look', async () => {
-      void frame.closeWithConfirmation('breath', Date.now());
-      await settle();
+      void frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked();
       expect(actionSheets.create).toHaveBeenCalledWith({
         header: 'Вы точно хотите выйти в меню?',
         buttons: [
@@ -127,8 +127,8 @@ describe('ExerciseFrame', () => {
     it.each([['cancel'], [undefined], ['backdrop']])(
       'with the role %s keeps the screen and writes nothing',
       async (role) => {
-        const exit = frame.closeWithConfirmation('breath', Date.now());
-        await settle();
+        const exit = frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+        await asked();
         actionSheets.last.close(role);
         await exit;
         expect(storedLog()).toBeNull();
@@ -139,18 +139,88 @@ describe('ExerciseFrame', () => {
     it('on "Да" counts the time spent answering and records the time from the start', async () => {
       const startTime = Date.now();
       later(5000);
-      const declined = frame.closeWithConfirmation('onomatopoeia', startTime);
-      await settle();
+      const declined = frame.closeWithConfirmation(BlocksEnum.onomatopoeia, startTime);
+      await asked();
       actionSheets.last.close('cancel');
       await declined;
       later(3000);
-      const exit = frame.closeWithConfirmation('onomatopoeia', startTime);
-      await settle();
+      const exit = frame.closeWithConfirmation(BlocksEnum.onomatopoeia, startTime);
+      await asked();
       later(2000);
-      actionSheets.last.close('confirm');
+      actionSheets.last.dismiss(undefined, 'confirm');
       await exit;
       expect(JSON.parse(storedLog() ?? '')).toEqual([expect.objectContaining({ time: 10_000 })]);
       expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('one exit per visit', () => {
+    beforeEach(() => localStorage.setItem('isStatistics', 'true'));
+    const records = () => JSON.parse(storedLog() ?? '[]').length;
+
+    it('a second tap during an exit without question records and closes nothing more', async () => {
+      await Promise.all([
+        frame.closeNow(BlocksEnum.articulation, Date.now()),
+        frame.closeNow(BlocksEnum.articulation, Date.now()),
+      ]);
+      expect(records()).toBe(1);
+      expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('taps while the question is open put no second question; after "Нет" the next tap asks again', async () => {
+      const exit = frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked();
+      await frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      expect(actionSheets.create).toHaveBeenCalledTimes(1);
+      actionSheets.last.dismiss(undefined, 'cancel');
+      await exit;
+      void frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked(2);
+      expect(actionSheets.create).toHaveBeenCalledTimes(2);
+    });
+
+    it('after "Да" a further tap asks nothing and records nothing, while the question leaves', async () => {
+      const exit = frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked();
+      actionSheets.last.close('confirm');
+      await frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await frame.closeNow(BlocksEnum.breath, Date.now());
+      actionSheets.last.gone();
+      await exit;
+      expect(actionSheets.create).toHaveBeenCalledTimes(1);
+      expect(records()).toBe(1);
+    });
+
+    it('ends the visit when "Да" is chosen, before the screen has closed', async () => {
+      const ended = vi.fn();
+      frame.ended$.subscribe(ended);
+      const exit = frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked();
+      expect(ended).not.toHaveBeenCalled();
+      actionSheets.last.close('confirm');
+      await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+      expect(ownModal.dismiss).not.toHaveBeenCalled();
+      actionSheets.last.gone();
+      await exit;
+      expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('when the screen goes, its open question goes with it and the visit ends', async () => {
+      const ended = vi.fn();
+      frame.ended$.subscribe(ended);
+      void frame.closeWithConfirmation(BlocksEnum.breath, Date.now());
+      await asked();
+      TestBed.resetTestingModule();
+      expect(actionSheets.last.dismiss).toHaveBeenCalledTimes(1);
+      expect(ended).toHaveBeenCalledTimes(1);
+    });
+
+    it('an overlay made after the visit ended is removed, not shown', async () => {
+      void frame.closeNow(BlocksEnum.wheel, Date.now());
+      await frame.presentSuccessScreen();
+      expect(modals.last.present).not.toHaveBeenCalled();
+      expect(modals.last.remove).toHaveBeenCalledTimes(1);
     });
   });
 

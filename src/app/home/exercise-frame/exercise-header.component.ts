@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { BlocksEnum } from '../../enums/blocks.enum';
 
 /** The header every exercise screen carries: title, optional help, report and exit buttons. */
 @Component({
@@ -8,7 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class ExerciseHeaderComponent {
   @Input({ required: true }) title = '';
-  @Input({ required: true }) block = '';
+  @Input({ required: true }) block!: BlocksEnum;
   @Input() withInfo = false;
   @Output() readonly info = new EventEmitter<void>();
   @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();

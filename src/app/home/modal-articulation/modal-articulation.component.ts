@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Observable, Subscription, takeUntil, timer } from 'rxjs';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Observable, Subscription, from, takeUntil, timer } from 'rxjs';
 import { CameraPreview } from '../../devices/camera-preview';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { ArticulationItem } from '../../models/articulation-item';
@@ -19,7 +19,7 @@ const START_DELAY_MS = 200;
   standalone: false,
   providers: [ExerciseFrame, ApiService],
 })
-export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDestroy {
+export class ModalArticulationComponent implements OnInit, AfterViewInit {
   readonly items: readonly ArticulationItem[] = ARTICULATION_ITEMS;
   currentItemIndex = 0;
   timerTask = COUNTDOWN_FROM;
@@ -32,9 +32,7 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDest
   private readonly frame = inject(ExerciseFrame);
   private readonly camera = inject(CameraPreview);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private startDelay?: ReturnType<typeof setTimeout>;
   private reportOpen = false;
-  private destroyed = false;
 
   // A getter: a field of the same name as the import is left undefined by the test build.
   protected get BlocksEnum(): typeof BlocksEnum {
@@ -44,29 +42,41 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDest
   ngOnInit(): void {
     this.startTime = Date.now();
     this.source$ = timer(0, 1000);
+    // The exit ends the countdown and the camera at once; nothing starts them again.
+    this.frame.ended$.subscribe(() => this.stop());
   }
 
   ngAfterViewInit(): void {
-    this.startDelay = setTimeout(() => {
-      this.startDelay = undefined;
-      this.resumeCamera();
-      this.startTimer();
-    }, START_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.startDelay);
-    this.stopCamera();
-    this.subscribeTimer?.unsubscribe();
+    timer(START_DELAY_MS)
+      .pipe(takeUntil(this.frame.ended$))
+      .subscribe(() => {
+        this.resumeCamera();
+        this.startTimer();
+      });
   }
 
   startTimer(): void {
     this.timerTask = COUNTDOWN_FROM;
+    let completed = false;
     // takeUntil arms the bound before the ticks, so a tick due with it at 60 s is not handled.
-    this.subscribeTimer = this.source$
-      .pipe(takeUntil(timer(COUNTDOWN_BOUND_MS)))
-      .subscribe(() => this.tick());
+    this.subscribeTimer = this.source$.pipe(takeUntil(timer(COUNTDOWN_BOUND_MS))).subscribe({
+      next: () => {
+        if (this.timerTask > 0) {
+          this.timerTask -= 1;
+        } else {
+          completed = true;
+          this.complete();
+        }
+      },
+      // Ticks held up (a locked phone, another app in front) can let the bound come first:
+      // the movement then ends as if it had reached 00:00.
+      complete: () => {
+        if (!completed) {
+          this.timerTask = 0;
+          this.complete();
+        }
+      },
+    });
   }
 
   next(): void {
@@ -121,26 +131,28 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit, OnDest
     return this.frame.closeNow(BlocksEnum.articulation, this.startTime);
   }
 
-  private tick(): void {
-    if (this.timerTask > 0) {
-      this.timerTask -= 1;
-    } else {
-      void this.complete();
-    }
+  private stop(): void {
+    this.stopCamera();
+    this.subscribeTimer?.unsubscribe();
   }
 
-  private async complete(): Promise<void> {
+  private complete(): void {
     this.stopCamera();
+    from(this.showSuccessScreen())
+      .pipe(takeUntil(this.frame.ended$))
+      .subscribe(() => {
+        this.next();
+        this.resumeCamera();
+      });
+  }
+
+  /** Resolves when the success screen starts to close, however it closes. */
+  private async showSuccessScreen(): Promise<void> {
     const successScreen = await this.frame.createSuccessScreen();
     // Listen before presenting: a swipe during the entering animation must still bring the next movement.
     const closing = successScreen.onWillDismiss();
-    await successScreen.present();
+    await this.frame.presentWhileOpen(successScreen);
     await closing;
-    if (this.destroyed) {
-      return;
-    }
-    this.next();
-    this.resumeCamera();
   }
 
   /** The picture would cover the report sheet, so it waits for the sheet to start closing. */

@@ -2,11 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeAudioRecorder, FakeAudioRecorderFactory } from '../../../testing/fake-audio-recorder';
+import { FakeExerciseFrame } from '../../../testing/fake-exercise-frame';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { AudioRecorderFactory } from '../../devices/audio-recorder';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { sheetOptions } from '../../shared-components/sheet-options';
-import { ExerciseFrame } from '../exercise-frame/exercise-frame.service';
 import { BreathInfoComponent } from './breath-info/breath-info.component';
 import { ModalBreathComponent } from './modal-breath.component';
 
@@ -21,10 +21,7 @@ const EMPTY = ['ellipse-outline', 'ellipse-outline', 'ellipse-outline'];
 describe('ModalBreathComponent', () => {
   let recorders: FakeAudioRecorderFactory;
   let modals: FakeOverlayController;
-  let frame: {
-    presentSuccessScreen: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
-    closeWithConfirmation: ReturnType<typeof vi.fn>;
-  };
+  let frame: FakeExerciseFrame;
   let metrica: { reportEvent: ReturnType<typeof vi.fn>; reportError: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<ModalBreathComponent>;
 
@@ -32,7 +29,7 @@ describe('ModalBreathComponent', () => {
     vi.useFakeTimers();
     recorders = new FakeAudioRecorderFactory();
     modals = new FakeOverlayController();
-    frame = { presentSuccessScreen: vi.fn(() => Promise.resolve()), closeWithConfirmation: vi.fn() };
+    frame = new FakeExerciseFrame();
     metrica = { reportEvent: vi.fn(), reportError: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [ModalBreathComponent],
@@ -44,7 +41,7 @@ describe('ModalBreathComponent', () => {
       // The Ionic elements and the shared header stay plain elements here: only this screen's drawing is looked at.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     }).overrideComponent(ModalBreathComponent, {
-      set: { providers: [{ provide: ExerciseFrame, useValue: frame }] },
+      set: { providers: [frame.provider()] },
     });
   });
 

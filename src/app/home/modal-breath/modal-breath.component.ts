@@ -1,13 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BehaviorSubject, Subject, delay, filter, takeUntil, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  Subscription,
+  concatMap,
+  delay,
+  filter,
+  from,
+  interval,
+  takeUntil,
+  tap,
+  timer,
+} from 'rxjs';
 import { BreathConfig, breathFramePath } from '../../config/breath.config';
 import { AudioRecorder, AudioRecorderFactory } from '../../devices/audio-recorder';
 import { BlocksEnum } from '../../enums/blocks.enum';
@@ -39,7 +44,7 @@ const NEXT_GAME_DELAY_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ExerciseFrame, ApiService],
 })
-export class ModalBreathComponent implements OnInit, OnDestroy {
+export class ModalBreathComponent implements OnInit {
   /** The indicator's marks, left to right. */
   protected readonly marks = [IndicatorValueEnum.s, IndicatorValueEnum.m, IndicatorValueEnum.h] as const;
   protected readonly indicatorColors = indicatorColors;
@@ -53,12 +58,12 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
   /** From a game's completion until the next game has started: no game completes twice. */
   readonly isCompleted$ = new BehaviorSubject<boolean>(false);
   file?: AudioRecorder;
-  timerId?: ReturnType<typeof setInterval>;
+  /** The current game's poll. */
+  timerId?: Subscription;
   startTime = 0;
 
+  /** Signalled once when the visit ends: every pending step of the screen stops with it. */
   private readonly notifier = new Subject<void>();
-  private nextGameTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
   private readonly frame = inject(ExerciseFrame);
   private readonly modalController = inject(ModalController);
   private readonly recorders = inject(AudioRecorderFactory);
@@ -77,14 +82,8 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
     this.startTime = Date.now();
     this.startGame();
     this.watchCompletion();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.completeGame();
-    clearTimeout(this.nextGameTimer);
-    this.notifier.next();
-    this.notifier.complete();
+    // A confirmed exit ends the games at once, not only when the screen is finally destroyed.
+    this.frame.ended$.subscribe(() => this.stop());
   }
 
   /** Starts the current game: a fresh indicator, frame 1, a new recorder and the poll. */
@@ -105,7 +104,7 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
         .pipe(takeUntil(this.notifier))
         .subscribe((error) => this.appMetrica.reportError('breath-file-onError', error));
       file.startRecord();
-      this.timerId = setInterval(() => this.askAmplitude(file), POLL_MS);
+      this.timerId = interval(POLL_MS).subscribe(() => this.askAmplitude(file));
     } catch (error) {
       this.appMetrica.reportError('breath-error-catch', error);
     }
@@ -113,17 +112,19 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
 
   /** Stops the current game's poll and recording and gives the recorder back. */
   completeGame(): void {
-    clearInterval(this.timerId);
+    this.timerId?.unsubscribe();
     this.timerId = undefined;
     this.completionStatus$.next(false);
     const file = this.file;
     this.file = undefined;
     if (file) {
+      // A recorder that fails to stop must not stop the games: it is still given back.
       try {
         file.stopRecord();
-      } finally {
-        file.release();
+      } catch (error) {
+        console.error('breath: the recorder did not stop', error);
       }
+      file.release();
     }
   }
 
@@ -152,9 +153,11 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
           this.isCompleted$.next(true);
         }),
         delay(SUCCESS_SCREEN_DELAY_MS),
+        concatMap(() => from(this.reward())),
+        concatMap(() => timer(NEXT_GAME_DELAY_MS)),
         takeUntil(this.notifier),
       )
-      .subscribe(() => void this.reward());
+      .subscribe(() => this.startNextGame());
   }
 
   private async reward(): Promise<void> {
@@ -164,12 +167,16 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
       // The games go on without the reward rather than stop.
       console.error('breath: the success screen could not be shown', error);
     }
-    if (this.destroyed) return;
-    this.nextGameTimer = setTimeout(() => this.startNextGame(), NEXT_GAME_DELAY_MS);
+  }
+
+  /** Ends the visit's games: the recorder is given back, and no reward or next game follows. */
+  private stop(): void {
+    this.completeGame();
+    this.notifier.next();
+    this.notifier.complete();
   }
 
   private startNextGame(): void {
-    this.nextGameTimer = undefined;
     this.config.nextIndex();
     this.game = this.config.data;
     this.startGame();
@@ -177,15 +184,16 @@ export class ModalBreathComponent implements OnInit, OnDestroy {
   }
 
   private askAmplitude(file: AudioRecorder): void {
-    file.getCurrentAmplitude().then(
-      (amplitude) => this.showReading(amplitude),
-      // A failed answer changes nothing; the next tick asks again.
-      () => undefined,
-    );
+    from(file.getCurrentAmplitude())
+      .pipe(takeUntil(this.notifier))
+      .subscribe({
+        next: (amplitude) => this.showReading(amplitude),
+        // A failed answer changes nothing; the next tick asks again.
+        error: () => undefined,
+      });
   }
 
   private showReading(amplitude: number): void {
-    if (this.destroyed) return;
     this.appMetrica.reportEvent(`breath-file-getCurrentAmplitude-${String(amplitude)}%`);
     const band = breathBand(amplitude);
     this.indicatorsData$.next(band.level);

@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeExerciseFrame } from '../../../testing/fake-exercise-frame';
 import { GameTypeEnum } from '../../enums/game-type.enum';
-import { ExerciseFrame } from '../exercise-frame/exercise-frame.service';
 import { ModalGameComponent } from './modal-game.component';
 
 describe('ModalGameComponent', () => {
-  let frame: {
-    presentSuccessScreen: ReturnType<typeof vi.fn>;
-    presentWrongAnswerToast: ReturnType<typeof vi.fn>;
-  };
+  let frame: FakeExerciseFrame;
 
   function open(edible?: GameTypeEnum) {
-    frame = { presentSuccessScreen: vi.fn(), presentWrongAnswerToast: vi.fn(() => Promise.resolve()) };
+    frame = new FakeExerciseFrame();
     TestBed.configureTestingModule({ declarations: [ModalGameComponent] }).overrideComponent(
       ModalGameComponent,
       {
-        set: { template: '', providers: [{ provide: ExerciseFrame, useValue: frame }] },
+        set: { template: '', providers: [frame.provider()] },
       },
     );
     const fixture = TestBed.createComponent(ModalGameComponent);

@@ -5,6 +5,7 @@ import { GameTypeEnum } from '../../enums/game-type.enum';
 import { GameRound } from '../../models/game-round';
 import { ApiService } from '../../services/api.service';
 import { ExerciseFrame } from '../exercise-frame/exercise-frame.service';
+import { gameBlock } from './game-block';
 
 /** Both picture games: find the odd one out, or the one that is not to be eaten. */
 @Component({
@@ -22,7 +23,7 @@ export class ModalGameComponent implements OnInit {
   private readonly frame = inject(ExerciseFrame);
 
   get TypeBlock(): BlocksEnum {
-    return this.edible === GameTypeEnum.edible ? BlocksEnum.edible : BlocksEnum.wheel;
+    return gameBlock(this.edible);
   }
 
   ngOnInit(): void {
@@ -46,6 +47,6 @@ export class ModalGameComponent implements OnInit {
   }
 
   close(): Promise<void> {
-    return this.frame.closeWithConfirmation(this.edible, this.startTime);
+    return this.frame.closeWithConfirmation(this.TypeBlock, this.startTime);
   }
 }

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FakeExerciseFrame } from '../../../testing/fake-exercise-frame';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { FakeSpeechRecognizer } from '../../../testing/fake-speech-recognizer';
 import { SpeechRecognizer } from '../../devices/speech-recognizer';
 import { AppMetricaService } from '../../services/app-metrica.service';
-import { ExerciseFrame } from '../exercise-frame/exercise-frame.service';
 import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia.component';
 
 describe('ModalOnomatopoeiaComponent', () => {
@@ -15,10 +15,7 @@ describe('ModalOnomatopoeiaComponent', () => {
   let metrica: { reportEvent: ReturnType<typeof vi.fn>; reportError: ReturnType<typeof vi.fn> };
   let successScreens: FakeOverlayController;
   let toasts: FakeOverlayController;
-  let frame: {
-    createSuccessScreen: ReturnType<typeof vi.fn>;
-    createWrongAnswerToast: ReturnType<typeof vi.fn>;
-  };
+  let frame: FakeExerciseFrame;
   let log: ReturnType<typeof vi.spyOn>;
   let warn: ReturnType<typeof vi.spyOn>;
 
@@ -31,12 +28,9 @@ describe('ModalOnomatopoeiaComponent', () => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     speech = new FakeSpeechRecognizer();
     metrica = { reportEvent: vi.fn(), reportError: vi.fn() };
-    successScreens = new FakeOverlayController();
-    toasts = new FakeOverlayController();
-    frame = {
-      createSuccessScreen: vi.fn(() => successScreens.create({})),
-      createWrongAnswerToast: vi.fn(() => toasts.create({})),
-    };
+    frame = new FakeExerciseFrame();
+    successScreens = frame.successScreens;
+    toasts = frame.toasts;
     TestBed.configureTestingModule({
       imports: [CommonModule],
       declarations: [ModalOnomatopoeiaComponent],
@@ -45,7 +39,7 @@ describe('ModalOnomatopoeiaComponent', () => {
         { provide: SpeechRecognizer, useValue: speech },
         { provide: AppMetricaService, useValue: metrica },
       ],
-    }).overrideProvider(ExerciseFrame, { useValue: frame });
+    }).overrideComponent(ModalOnomatopoeiaComponent, { set: { providers: [frame.provider()] } });
     fixture = TestBed.createComponent(ModalOnomatopoeiaComponent);
     screen = fixture.componentInstance;
     fixture.detectChanges();

@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, take } from 'rxjs';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { BehaviorSubject, take, takeUntil } from 'rxjs';
 import { OnomatopoeiaConfig } from '../../config/onomatopoeia.config';
 import { SpeechRecognitionOptions, SpeechRecognizer } from '../../devices/speech-recognizer';
 import { BlocksEnum } from '../../enums/blocks.enum';
@@ -40,7 +32,6 @@ export class ModalOnomatopoeiaComponent implements OnInit {
   private readonly speech = inject(SpeechRecognizer);
   private readonly appMetrica = inject(AppMetricaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   // A getter, not a field: the unit-test module transform loses the value of a field named like its import.
   protected get BlocksEnum(): typeof BlocksEnum {
@@ -52,12 +43,12 @@ export class ModalOnomatopoeiaComponent implements OnInit {
     this.startTime = Date.now();
   }
 
-  /** One listening run; only its first delivery is judged. Runs may overlap. */
+  /** One listening run; only its first delivery is judged. Runs may overlap; the visit's end ends them. */
   startVoice(): void {
     try {
       this.speech
         .startListening(VOICE_OPTIONS)
-        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .pipe(take(1), takeUntil(this.frame.ended$))
         .subscribe({
           next: (phrases) => void this.judge(phrases),
           error: (error: unknown) => console.warn('startVoice: no phrase was heard', error),
@@ -97,11 +88,11 @@ export class ModalOnomatopoeiaComponent implements OnInit {
         this.next();
         const successScreen = await this.frame.createSuccessScreen();
         this.changeDetector.detectChanges();
-        await successScreen.present();
+        await this.frame.presentWhileOpen(successScreen);
       } else {
         const toast = await this.frame.createWrongAnswerToast();
         this.changeDetector.detectChanges();
-        await toast.present();
+        await this.frame.presentWhileOpen(toast);
       }
     } catch (error) {
       // The screen stays as it is and the next tap starts a new run.

@@ -1,3 +1,4 @@
+import { BlocksEnum } from '../../enums/blocks.enum';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
@@ -18,7 +19,7 @@ describe('ButtonReportErrorComponent', () => {
       ],
     }).overrideComponent(ButtonReportErrorComponent, { set: { template: '' } });
     const button = TestBed.createComponent(ButtonReportErrorComponent).componentInstance;
-    button.type = 'articulation';
+    button.type = BlocksEnum.articulation;
     button.updateReport.subscribe((value) =>
       steps.push(`${value} after ${modals.create.mock.calls.length} sheets`),
     );

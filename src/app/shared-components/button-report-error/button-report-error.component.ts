@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { ModalReportErrorComponent } from '../modal-report-error/modal-report-error.component';
 import { sheetOptions } from '../sheet-options';
@@ -11,7 +12,7 @@ import { sheetOptions } from '../sheet-options';
   standalone: false,
 })
 export class ButtonReportErrorComponent {
-  @Input() type?: string;
+  @Input() type?: BlocksEnum;
   @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
   private readonly appMetrica = inject(AppMetricaService);
   private readonly modalController = inject(ModalController);

@@ -1,3 +1,4 @@
+import { BlocksEnum } from '../../enums/blocks.enum';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ToastController } from '@ionic/angular';
@@ -24,7 +25,8 @@ describe('ModalReportErrorComponent', () => {
 
   function sheetFor(type: string | undefined) {
     const fixture = TestBed.createComponent(ModalReportErrorComponent);
-    fixture.componentInstance.type = type;
+    // A text that is no block must still give an empty list.
+    fixture.componentInstance.type = type as BlocksEnum | undefined;
     fixture.detectChanges();
     return fixture.componentInstance;
   }

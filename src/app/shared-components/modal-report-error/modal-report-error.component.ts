@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular';
+import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { dismissOwnModal } from '../own-modal';
 import { REPORT_ERRORS, ReportErrorItem } from './report-error-item';
@@ -12,7 +13,7 @@ import { REPORT_ERRORS, ReportErrorItem } from './report-error-item';
   standalone: false,
 })
 export class ModalReportErrorComponent implements OnInit {
-  @Input() type?: string;
+  @Input() type?: BlocksEnum;
   readonly errors = REPORT_ERRORS;
   errorShow: ReportErrorItem[] = [];
   readonly form = new FormGroup({
@@ -21,9 +22,11 @@ export class ModalReportErrorComponent implements OnInit {
   private readonly appMetrica = inject(AppMetricaService);
   private readonly toastController = inject(ToastController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** A sheet sends once, however often "Отправить" is tapped. */
+  private sent = false;
 
   ngOnInit(): void {
-    this.errorShow = this.errors.filter((item) => item.blocks.some((block) => block === this.type));
+    this.errorShow = this.errors.filter((item) => this.type !== undefined && item.blocks.includes(this.type));
   }
 
   async close(): Promise<void> {
@@ -32,9 +35,10 @@ export class ModalReportErrorComponent implements OnInit {
 
   async submitForm(): Promise<void> {
     const report = this.form.controls.report.value;
-    if (!report) {
+    if (!report || this.sent) {
       return;
     }
+    this.sent = true;
     this.appMetrica.reportError(report);
     const toast = await this.toastController.create({
       message: 'Сообщение о проблеме отправлено',

@@ -1,5 +1,6 @@
+import { statisticsBlocks } from './statistics-blocks';
 import { StatisticsRecord } from '../../../models/statistics-record';
-import { dateKey } from '../../../services/date-key';
+import { dateKey } from '../../../storage/date-key';
 import {
   allBlocksDone,
   calendarDay,
@@ -9,7 +10,7 @@ import {
   someBlocksDone,
 } from './calendar';
 
-const blocks = ['articulation', 'breath', 'onomatopoeia', 'wheel', 'edible'];
+const blocks = statisticsBlocks;
 
 function on(day: Date, block: string, time = 1000): StatisticsRecord {
   return { date_completed: dateKey(day), block, time };
@@ -34,7 +35,7 @@ describe.each(['America/Los_Angeles', 'Europe/Moscow', 'UTC'])('in the time zone
   it('a moment with a zone names its local day, and the calendar shows that day', () => {
     const moment = new Date(2026, 2, 18, 1, 30);
     const iso = localMomentIso(moment);
-    expect(iso).toMatch(/^2026-03-18T01:30:00\.000[+-]\d{2}:\d{2}$/);
+    expect(iso).toMatch(/^2026-03-18T01:30:00\.000(Z|[+-]\d{2}:\d{2})$/);
     expect(new Date(iso).getTime()).toBe(moment.getTime());
     expect(dateKey(calendarDay(moment.toISOString())!)).toBe(dateKey(moment));
   });

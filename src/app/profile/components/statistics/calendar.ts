@@ -1,6 +1,8 @@
-import { DayHighlight } from '../../../models/day-highlight';
+import { formatDate } from '@angular/common';
+import { BlocksEnum } from '../../../enums/blocks.enum';
+import { DayHighlight } from './day-highlight';
 import { StatisticsRecord } from '../../../models/statistics-record';
-import { dateKey } from '../../../services/date-key';
+import { dateKey } from '../../../storage/date-key';
 
 /** Days with records, but not of every block. */
 export const someBlocksDone: DayHighlight = { textColor: '#800080', backgroundColor: '#ffc0cb' };
@@ -31,14 +33,7 @@ export function calendarDay(value: string): Date | undefined {
  * The calendar reads the date part of the text, so it shows the device-local day of the moment.
  */
 export function localMomentIso(moment: Date): string {
-  const offset = -moment.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const pad = (value: number, width = 2) => String(Math.trunc(value)).padStart(width, '0');
-  return (
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}` +
-    `.${pad(moment.getMilliseconds(), 3)}${sign}${pad(Math.abs(offset) / 60)}:${pad(Math.abs(offset) % 60)}`
-  );
+  return formatDate(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSZZZZZ", 'en-US');
 }
 
 /** The records whose date is the day of the calendar value. */
@@ -55,7 +50,7 @@ export function recordsOfDay(records: readonly StatisticsRecord[], value: string
  */
 export function dayHighlighter(
   records: readonly StatisticsRecord[],
-  blocks: readonly string[],
+  blocks: readonly BlocksEnum[],
 ): (value: string) => DayHighlight | undefined {
   const blocksByDay = new Map<string, Set<string>>();
   for (const { date_completed, block } of records) {

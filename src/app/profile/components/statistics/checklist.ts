@@ -1,5 +1,5 @@
 import { BlocksEnum } from '../../../enums/blocks.enum';
-import { BlockTasks } from '../../../models/block-tasks';
+import { BlockTasks } from './block-tasks';
 import { StatisticsRecord } from '../../../models/statistics-record';
 
 /** The rows of the day checklist, top to bottom. */

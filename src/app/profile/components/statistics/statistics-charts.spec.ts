@@ -1,3 +1,4 @@
+import { statisticsBlocks } from './statistics-blocks';
 import { StatisticsRecord } from '../../../models/statistics-record';
 import {
   buildLineChartData,
@@ -12,7 +13,7 @@ import {
   risingColour,
 } from './statistics-charts';
 
-const blocks = ['articulation', 'breath', 'onomatopoeia', 'wheel', 'edible'];
+const blocks = statisticsBlocks;
 
 function record(date_completed: string, block: string, time: number): StatisticsRecord {
   return { date_completed, block, time };

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
-import { BlocksNameEnum } from '../../../enums/blocks-name.enum';
+import { blockNames } from '../../../enums/blocks-name.enum';
+import { BlocksEnum } from '../../../enums/blocks.enum';
 import { StatisticsRecord } from '../../../models/statistics-record';
 
 export type LineChartData = ChartConfiguration<'line'>['data'];
@@ -79,14 +80,14 @@ export function buildLineChartData(records: readonly StatisticsRecord[]): LineCh
 }
 
 /** Display names of `blocks`, in their order. */
-export function buildPieChartLabels(blocks: readonly string[]): string[] {
-  return blocks.map((block) => BlocksNameEnum[block as keyof typeof BlocksNameEnum] ?? block);
+export function buildPieChartLabels(blocks: readonly BlocksEnum[]): string[] {
+  return blocks.map((block) => blockNames[block]);
 }
 
 /** Minutes per block, one value for each of `blocks`. */
 export function buildPieChartDatasets(
   records: readonly StatisticsRecord[],
-  blocks: readonly string[],
+  blocks: readonly BlocksEnum[],
 ): PieChartDatasets {
   return [{ data: blocks.map((block) => getTimeSum(records.filter((record) => record.block === block))) }];
 }

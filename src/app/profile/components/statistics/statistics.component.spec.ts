@@ -9,7 +9,7 @@ import { ModalGameComponent } from '../../../home/modal-game/modal-game.componen
 import { ModalOnomatopoeiaComponent } from '../../../home/modal-onomatopoeia/modal-onomatopoeia.component';
 import { StatisticsRecord } from '../../../models/statistics-record';
 import { AppMetricaService } from '../../../services/app-metrica.service';
-import { dateKey } from '../../../services/date-key';
+import { dateKey } from '../../../storage/date-key';
 import { allBlocksDone, someBlocksDone } from './calendar';
 import { StatisticsComponent } from './statistics.component';
 

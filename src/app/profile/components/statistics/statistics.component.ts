@@ -1,24 +1,21 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, SegmentCustomEvent } from '@ionic/angular';
+import { SegmentCustomEvent } from '@ionic/angular';
 import type { ChartOptions } from 'chart.js';
 import { BehaviorSubject } from 'rxjs';
-import { BlocksNameEnum } from '../../../enums/blocks-name.enum';
+import { BlocksNameEnum, blockNames } from '../../../enums/blocks-name.enum';
 import { BlocksEnum } from '../../../enums/blocks.enum';
 import { GameTypeEnum } from '../../../enums/game-type.enum';
-import { openExercise } from '../../../home/exercise-frame/open-exercise';
-import { ModalArticulationComponent } from '../../../home/modal-articulation/modal-articulation.component';
-import { ModalBreathComponent } from '../../../home/modal-breath/modal-breath.component';
-import { ModalGameComponent } from '../../../home/modal-game/modal-game.component';
-import { ModalOnomatopoeiaComponent } from '../../../home/modal-onomatopoeia/modal-onomatopoeia.component';
-import { BlockTasks } from '../../../models/block-tasks';
-import { DayHighlight } from '../../../models/day-highlight';
+import { ExerciseLauncher } from '../../../home/exercise-frame/exercise-launcher.service';
+import { gameBlock } from '../../../home/modal-game/game-block';
+import { BlockTasks } from './block-tasks';
+import { DayHighlight } from './day-highlight';
 import { StatisticsRecord } from '../../../models/statistics-record';
 import { ApiService } from '../../../services/api.service';
-import { AppMetricaService } from '../../../services/app-metrica.service';
 import { readStatisticsRecords } from '../../statistics-records';
 import { dayHighlighter, localMomentIso, recordsOfDay } from './calendar';
 import { buildChecklist } from './checklist';
+import { statisticsBlocks } from './statistics-blocks';
 import {
   LineChartData,
   PieChartDatasets,
@@ -30,6 +27,7 @@ import {
 } from './statistics-charts';
 
 const allBlocks = 'all';
+const EVENT_PREFIX = 'click_profile_start_';
 
 /** The completed-task log as a calendar, the chosen day's checklist and two charts of practice time. */
 @Component({
@@ -47,13 +45,7 @@ export class StatisticsComponent implements OnInit {
   readonly statisticShowData$ = new BehaviorSubject<StatisticsRecord[]>([]);
   /** True while the stored log could not be read. */
   readonly logUnreadable$ = new BehaviorSubject(false);
-  readonly blocks: readonly BlocksEnum[] = [
-    BlocksEnum.articulation,
-    BlocksEnum.breath,
-    BlocksEnum.onomatopoeia,
-    BlocksEnum.wheel,
-    BlocksEnum.edible,
-  ];
+  readonly blocks = statisticsBlocks;
   /** Replaced for every new record list, so that the calendar redraws its highlights. */
   highlightedDates: (value: string) => DayHighlight | undefined = dayHighlighter([], this.blocks);
 
@@ -70,16 +62,15 @@ export class StatisticsComponent implements OnInit {
   readonly blocksNameEnum = BlocksNameEnum;
   readonly gameTypeEnum = GameTypeEnum;
 
-  private readonly modalController = inject(ModalController);
+  private readonly launcher = inject(ExerciseLauncher);
   private readonly api = inject(ApiService);
-  private readonly appMetrica = inject(AppMetricaService);
   private readonly destroyRef = inject(DestroyRef);
   /** The segment chosen on the chart filter; a new record list is filtered by it too. */
   private chartFilter = allBlocks;
 
   constructor() {
     this.completed$
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((records) => (this.highlightedDates = dayHighlighter(records, this.blocks)));
   }
 
@@ -128,53 +119,31 @@ export class StatisticsComponent implements OnInit {
     return getTimeSum(items);
   }
 
+  /** Opens a block not yet done on the chosen day; any other text does nothing. */
   start(name: string, showStatistic: number): void {
-    if (showStatistic !== 0) {
-      return;
-    }
-    switch (name) {
-      case BlocksEnum.articulation:
-        void this.startArticulation();
-        break;
-      case BlocksEnum.breath:
-        void this.startBreath();
-        break;
-      case BlocksEnum.edible:
-        void this.startGame(GameTypeEnum.edible);
-        break;
-      case BlocksEnum.onomatopoeia:
-        void this.startOnomatopoeia();
-        break;
-      case BlocksEnum.wheel:
-        void this.startGame(GameTypeEnum.wheel);
-        break;
+    if (showStatistic === 0 && isBlock(name)) {
+      void this.launcher.open(name, EVENT_PREFIX);
     }
   }
 
   startArticulation(): Promise<void> {
-    this.appMetrica.reportEvent('click_profile_start_articulation');
-    return openExercise(this.modalController, ModalArticulationComponent);
+    return this.launcher.open(BlocksEnum.articulation, EVENT_PREFIX);
   }
 
   startBreath(): Promise<void> {
-    this.appMetrica.reportEvent('click_profile_start_breath');
-    return openExercise(this.modalController, ModalBreathComponent);
+    return this.launcher.open(BlocksEnum.breath, EVENT_PREFIX);
   }
 
   startOnomatopoeia(): Promise<void> {
-    this.appMetrica.reportEvent('click_profile_start_onomatopoeia');
-    return openExercise(this.modalController, ModalOnomatopoeiaComponent);
+    return this.launcher.open(BlocksEnum.onomatopoeia, EVENT_PREFIX);
   }
 
   startGame(edible: GameTypeEnum): Promise<void> {
-    this.appMetrica.reportEvent(
-      edible === GameTypeEnum.edible ? 'click_profile_start_edible_game' : 'click_profile_start_wheel_game',
-    );
-    return openExercise(this.modalController, ModalGameComponent, { edible });
+    return this.launcher.open(gameBlock(edible), EVENT_PREFIX);
   }
 
   protected blockName(block: BlocksEnum): string {
-    return BlocksNameEnum[block];
+    return blockNames[block];
   }
 
   private showChartsOf(records: StatisticsRecord[]): void {
@@ -190,4 +159,8 @@ export class StatisticsComponent implements OnInit {
     this.pieChartLabels = buildPieChartLabels(this.blocks);
     this.pieChartDatasets = buildPieChartDatasets(records, this.blocks);
   }
+}
+
+function isBlock(name: string): name is BlocksEnum {
+  return Object.values<string>(BlocksEnum).includes(name);
 }

@@ -1,5 +1,5 @@
-import { BlocksEnum } from '../enums/blocks.enum';
-import { StatisticsRecord } from './statistics-record';
+import { BlocksEnum } from '../../../enums/blocks.enum';
+import { StatisticsRecord } from '../../../models/statistics-record';
 
 /** One checklist row: a block and its records of the chosen day. */
 export interface BlockTasks {
