@@ -3,16 +3,17 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** The Node globals that the content tool's scripts use. */
+const nodeGlobals = {
+  Buffer: 'readonly',
+  console: 'readonly',
+  process: 'readonly',
+  URL: 'readonly',
+};
+
 module.exports = tseslint.config(
   {
-    ignores: [
-      'www/**',
-      '.angular/**',
-      'node_modules/**',
-      'tools/**',
-      'test-results/**',
-      'playwright-report/**',
-    ],
+    ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['**/*.ts'],
@@ -32,6 +33,11 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { args: 'none' }],
     },
+  },
+  {
+    files: ['tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: nodeGlobals },
   },
   {
     files: ['**/*.html'],

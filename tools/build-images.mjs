@@ -1,60 +1,29 @@
 // Renders the pictures of the picture games from Twemoji artwork into
 // src/assets/images: one emoji centred on a plain light square.
 //
-//   node build-images.mjs            write all pictures
-//   node build-images.mjs --readme   print the review table (Markdown)
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join } from 'node:path';
+//   node build-images.mjs                 write all pictures
+//   node build-images.mjs 12.PNG 16.PNG   write only the named pictures
+//   node build-images.mjs --readme        print the review table (Markdown)
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { pictures } from './images/catalogue.mjs';
+import { render } from './images/picture.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const twemojiDir = join(here, 'node_modules', '@twemoji', 'svg');
 const outDir = join(here, '..', 'src', 'assets', 'images');
-
-const SIZE = 300;
-const ART = 240; // emoji size inside the square
-const BACKGROUND = '#FFF8EC';
 
 function checkCatalogue() {
   const seen = new Set();
-  for (const { file, code } of pictures) {
+  for (const { file, code, outline } of pictures) {
     if (seen.has(file)) throw new Error(`${file} is listed twice`);
     seen.add(file);
     if (!/^[0-9a-f]+(-[0-9a-f]+)*$/.test(code)) throw new Error(`${file}: bad code point ${code}`);
+    if (outline !== undefined && !/^#[0-9A-F]{6}$/i.test(outline))
+      throw new Error(`${file}: bad outline colour ${outline}`);
   }
   const codes = new Set(pictures.map((p) => p.code));
   if (codes.size !== pictures.length) throw new Error('two files show the same emoji');
-}
-
-/** Square SVG: the light background with the emoji's own drawing nested in the middle. */
-function pictureSvg(code) {
-  const source = readFileSync(join(twemojiDir, `${code}.svg`), 'utf8');
-  const match = source.match(/<svg\b[^>]*\bviewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>\s*$/);
-  if (!match) throw new Error(`${code}.svg: unexpected layout`);
-  const [, viewBox, body] = match;
-  const offset = (SIZE - ART) / 2;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">` +
-    `<rect width="${SIZE}" height="${SIZE}" fill="${BACKGROUND}"/>` +
-    `<svg x="${offset}" y="${offset}" width="${ART}" height="${ART}" viewBox="${viewBox}">${body}</svg>` +
-    `</svg>`
-  );
-}
-
-async function render({ file, code }) {
-  const image = sharp(Buffer.from(pictureSvg(code))).flatten({ background: BACKGROUND });
-  const ext = extname(file);
-  if (ext === '.jpg') {
-    return image.jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
-  }
-  if (ext === '.PNG' || ext === '.png') {
-    return image
-      .png({ palette: true, colours: 256, dither: 0.5, compressionLevel: 9, effort: 10 })
-      .toBuffer();
-  }
-  throw new Error(`${file}: unknown format`);
 }
 
 function readme() {
@@ -70,15 +39,19 @@ async function main() {
     console.log(readme());
     return;
   }
+  const known = new Set(pictures.map((p) => p.file));
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !known.has(name));
+  if (unknown.length) throw new Error(`not in the catalogue: ${unknown.join(', ')}`);
+  const chosen = asked.length ? pictures.filter((p) => asked.includes(p.file)) : pictures;
   mkdirSync(outDir, { recursive: true });
-  for (const picture of pictures) {
+  for (const picture of chosen) {
     writeFileSync(join(outDir, picture.file), await render(picture));
   }
-  const known = new Set(pictures.map((p) => p.file));
   const strangers = readdirSync(outDir).filter((name) => !known.has(name));
   for (const name of strangers)
     console.warn(`warning: ${name} in src/assets/images is not made by this tool`);
-  console.log(`${pictures.length} pictures written to ${outDir}`);
+  console.log(`${chosen.length} pictures written to ${outDir}`);
 }
 
 main().catch((error) => {

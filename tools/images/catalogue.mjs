@@ -1,5 +1,7 @@
 // Every picture of the picture games: file name in src/assets/images,
-// Twemoji code point (file name in @twemoji/svg), Russian and English word.
+// Twemoji code point (file name in @twemoji/svg), Russian and English word,
+// and for a pale emoji the colour of the outline that sets it off from the
+// light background.
 //
 // Numbered .PNG files 1-24 and apple/tomato are foods, .jpg files are the
 // non-edible answers of the edible game, the other numbered files are the
@@ -15,17 +17,17 @@ export const pictures = [
   { file: '6.PNG', code: '1f352', ru: 'вишня', en: 'cherries' },
   { file: '7.PNG', code: '1f349', ru: 'арбуз', en: 'watermelon' },
   { file: '8.PNG', code: '1f34d', ru: 'ананас', en: 'pineapple' },
+  { file: '12.PNG', code: '1f34b', ru: 'лимон', en: 'lemon' },
   // Vegetables
   { file: 'tomato.PNG', code: '1f345', ru: 'помидор', en: 'tomato' },
   { file: '9.PNG', code: '1f955', ru: 'морковь', en: 'carrot' },
   { file: '10.PNG', code: '1f952', ru: 'огурец', en: 'cucumber' },
   { file: '11.PNG', code: '1f33d', ru: 'кукуруза', en: 'corn' },
-  { file: '12.PNG', code: '1f954', ru: 'картошка', en: 'potato' },
   // Other food
   { file: '13.PNG', code: '1f35e', ru: 'хлеб', en: 'bread' },
   { file: '14.PNG', code: '1f9c0', ru: 'сыр', en: 'cheese' },
   { file: '15.PNG', code: '1f95b', ru: 'молоко', en: 'milk' },
-  { file: '16.PNG', code: '1f95a', ru: 'яйцо', en: 'egg' },
+  { file: '16.PNG', code: '1f95a', ru: 'яйцо', en: 'egg', outline: '#8A4B38' },
   { file: '17.PNG', code: '1f95e', ru: 'блины', en: 'pancakes' },
   // Sweets
   { file: '18.PNG', code: '1f36a', ru: 'печенье', en: 'cookie' },

@@ -21,8 +21,8 @@ scenes with drawn backgrounds, faces, mouths and tongues, and were animated fram
 
 ### src/assets/images/
 
-The picture-game images in \`src/assets/images/\` are Twemoji emoji rendered as pictures,
-under the same licence and attribution as above.
+The picture-game images in \`src/assets/images/\` are Twemoji emoji rendered as pictures
+(the egg with an outline drawn around it), under the same licence and attribution as above.
 
 ### Pictures made by build-media.mjs
 

@@ -73,6 +73,27 @@ export function waveBand({ y, amp, length, shift = 0, fill, width, bottom }) {
   return `<path d="${d} V${bottom} H${r(start)}Z" fill="${fill}"/>`;
 }
 
+/**
+ * Streaks of wind, each a line ending in a little upward curl. Streak i starts
+ * at `starts[i]` ([x, y], or [x, y, length] for its own length) and drifts right
+ * by up to `travel` pixels, starting over `speed` times a loop; the streaks are
+ * spread evenly over that cycle.
+ */
+export function windStreaks(
+  t,
+  starts,
+  { travel, speed = 2, length = 50, curl = [12, 10], colour = '#FFFFFF', opacity = 1 },
+) {
+  const [cx, cy] = curl;
+  const fade = opacity < 1 ? ` opacity="${opacity}"` : '';
+  return starts
+    .map(([x, y, len = length], i) => {
+      const dx = ((t * speed + i / starts.length) % 1) * travel;
+      return `<path d="M${r(x + dx)} ${y} h${len} q${cx} 0 ${cx} -${cy}" stroke="${colour}" stroke-width="5" stroke-linecap="round" fill="none"${fade}/>`;
+    })
+    .join('');
+}
+
 /** A string of little party flags hanging across the top of a picture. */
 export function bunting(width, y, count, colours) {
   const step = width / count;

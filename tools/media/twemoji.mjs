@@ -14,10 +14,15 @@ export function takeUsedEmoji() {
   return codes;
 }
 
+/** A Twemoji SVG file as it stands in the package, by code point. */
+export function twemojiSvg(code) {
+  return readFileSync(join(svgDir, `${code}.svg`), 'utf8');
+}
+
 /** Inner markup of a Twemoji SVG (drawn in a 36x36 box). */
 function emojiBody(code) {
   if (!cache.has(code)) {
-    const svg = readFileSync(join(svgDir, `${code}.svg`), 'utf8');
+    const svg = twemojiSvg(code);
     cache.set(code, svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, ''));
   }
   return cache.get(code);

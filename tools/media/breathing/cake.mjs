@@ -1,5 +1,5 @@
 import { emoji } from '../twemoji.mjs';
-import { bunting, clamp01, r, svgDoc, wave } from '../svg.mjs';
+import { bunting, clamp01, r, svgDoc, wave, windStreaks } from '../svg.mjs';
 
 const S = 400;
 // Wick tops of the cake's three candles, in the emoji's 36x36 space.
@@ -52,14 +52,12 @@ function cake(extra) {
 }
 
 /** A gust of breath coming from the left. */
-function gust(t) {
-  return [70, 110, 150]
-    .map((y, i) => {
-      const dx = ((t * 2 + i / 3) % 1) * 70;
-      return `<path d="M${r(-20 + dx)} ${y} h46 q12 0 12 -9" stroke="#BFD9EE" stroke-width="5" stroke-linecap="round" fill="none"/>`;
-    })
-    .join('');
-}
+const gust = (t) =>
+  windStreaks(
+    t,
+    [70, 110, 150].map((y) => [-20, y]),
+    { travel: 70, length: 46, curl: [12, 9], colour: '#BFD9EE' },
+  );
 
 const still = () => svgDoc(S, S, room() + cake(WICKS.map((w) => flame(w, 1, 0)).join('')));
 

@@ -1,5 +1,5 @@
 import { emoji } from '../twemoji.mjs';
-import { cloud, r, svgDoc, wave } from '../svg.mjs';
+import { cloud, r, svgDoc, wave, windStreaks } from '../svg.mjs';
 
 const S = 400;
 const SIZE = 170;
@@ -49,18 +49,11 @@ function kite({ x, y, tilt, dir, phase = 0, swing = 0, sag = 40 }) {
   );
 }
 
-function windStreaks(t) {
-  return [
-    [20, 200],
-    [250, 250],
-    [120, 40],
-  ]
-    .map(([x, y], i) => {
-      const dx = ((t * 2 + i / 3) % 1) * 50;
-      return `<path d="M${r(x + dx)} ${y} h50 q12 0 12 -10" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none"/>`;
-    })
-    .join('');
-}
+const STREAKS = [
+  [20, 200],
+  [250, 250],
+  [120, 40],
+];
 
 function meadowSky() {
   return (
@@ -97,7 +90,7 @@ export default [
     fps: 12,
     draw: (t) =>
       scene(
-        windStreaks(t) +
+        windStreaks(t, STREAKS, { travel: 50 }) +
           kite({
             x: 235 + 25 * wave(t),
             y: 92 + 12 * wave(t, 2),

@@ -1,5 +1,5 @@
 import { emoji } from '../twemoji.mjs';
-import { cloud, r, svgDoc, waveBand, wave } from '../svg.mjs';
+import { cloud, r, svgDoc, waveBand, wave, windStreaks } from '../svg.mjs';
 
 const S = 400;
 const SEA = 262;
@@ -65,18 +65,16 @@ function spray(t, x, y) {
   return bits.join('');
 }
 
-function windLines(t) {
-  return [
-    [10, 120, 60],
-    [150, 28, 70],
-    [300, 215, 50],
-  ]
-    .map(([x, y, len], i) => {
-      const dx = ((t + i / 3) % 1) * 60;
-      return `<path d="M${r(x + dx)} ${y} h${len} q14 0 14 -10" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.9"/>`;
-    })
-    .join('');
-}
+const windLines = (t) =>
+  windStreaks(
+    t,
+    [
+      [10, 120, 60],
+      [150, 28, 70],
+      [300, 215, 50],
+    ],
+    { travel: 60, speed: 1, curl: [14, 10], opacity: 0.9 },
+  );
 
 function frame({ t = 0, bob = 0, tilt = 0, waves = 4, travel = 0, fast = false }) {
   const shift = travel * t;

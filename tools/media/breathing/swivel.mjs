@@ -1,5 +1,5 @@
 import { emoji } from '../twemoji.mjs';
-import { cloud, r, svgDoc, wave } from '../svg.mjs';
+import { cloud, r, svgDoc, wave, windStreaks } from '../svg.mjs';
 
 const S = 400;
 const HUB = [200, 165];
@@ -54,16 +54,15 @@ function meadow(t, windy) {
 
 /** Wind streaks and swirl arcs around a fast pinwheel. */
 function wind(t, angle) {
-  const streaks = [
-    [10, 60],
-    [0, 120],
-    [300, 40],
-  ]
-    .map(([x, y], i) => {
-      const dx = ((t * 2 + i / 3) % 1) * 60;
-      return `<path d="M${r(x + dx)} ${y} h50 q12 0 12 -10" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none"/>`;
-    })
-    .join('');
+  const streaks = windStreaks(
+    t,
+    [
+      [10, 60],
+      [0, 120],
+      [300, 40],
+    ],
+    { travel: 60 },
+  );
   const rr = L + 14;
   const arc = (a) => {
     const p = (d) => {
