@@ -40,7 +40,7 @@ export class ExerciseFrame implements OnDestroy {
     return this.modalController.create({
       component: ModalGameCompletedComponent,
       componentProps: {},
-      ...sheetOptions(1),
+      ...sheetOptions(1, 'Получилось!'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { BlocksEnum } from '../../enums/blocks.enum';
 
 /** The header every exercise screen carries: title, optional help, report and exit buttons. */
@@ -7,11 +7,26 @@ import { BlocksEnum } from '../../enums/blocks.enum';
   templateUrl: './exercise-header.component.html',
   standalone: false,
 })
-export class ExerciseHeaderComponent {
+export class ExerciseHeaderComponent implements OnChanges {
   @Input({ required: true }) title = '';
   @Input({ required: true }) block!: BlocksEnum;
   @Input() withInfo = false;
   @Output() readonly info = new EventEmitter<void>();
   @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
   @Output() readonly exit = new EventEmitter<void>();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  ngOnChanges(): void {
+    this.nameScreen();
+  }
+
+  /**
+   * Screen readers call the screen by its title, and follow it when the title changes.
+   * Ionic keeps the dialog role on a wrapper inside the modal's shadow root, which no id from
+   * the page reaches, and reads a label given to the modal only once, when it is made.
+   */
+  private nameScreen(): void {
+    const dialog = this.host.closest('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');
+    dialog?.setAttribute('aria-label', this.title);
+  }
 }

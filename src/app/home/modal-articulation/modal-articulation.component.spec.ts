@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { timer } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
@@ -108,6 +109,21 @@ describe('ModalArticulationComponent', () => {
       expect(modals.create).toHaveBeenCalledTimes(1);
       expect(timerLine()).toBe('00:00');
       expect(instruction()).toContain('Улыбка');
+    });
+
+    it('a countdown held up so that the bound comes first still ends the movement as if at 00:00', async () => {
+      // Ticks every 2 s stand for a page that was blocked: only half of them come within the bound.
+      screen.source$ = timer(0, 2000);
+      await advance(STARTED + 59_000);
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(timerLine()).not.toBe('00:00');
+      await advance(1000);
+      expect(timerLine()).toBe('00:00');
+      expect(camera.stop).toHaveBeenCalledTimes(1);
+      expect(modals.create).toHaveBeenCalledTimes(1);
+      modals.last.close();
+      await advance(FIRST_TICK);
+      expect(instruction()).toContain('Болтушка');
     });
 
     it('brings the next movement, a new countdown and then the camera once the success screen starts to close', async () => {

@@ -287,6 +287,17 @@ describe('ModalBreathComponent', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
+    it('a confirmed exit in the second after a win ends the games at once, before the screen is destroyed', async () => {
+      open();
+      await reading(0.3);
+      await vi.advanceTimersByTimeAsync(500);
+      frame.endVisit();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(frame.presentSuccessScreen).not.toHaveBeenCalled();
+      expect(recorders.create).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it.each([
       ['while the success screen is still being presented', false, 0],
       ['within 3000 ms after it was shown', true, 2999],
@@ -351,6 +362,22 @@ describe('ModalBreathComponent', () => {
       fixture.destroy();
       expect(recorders.last.release).toHaveBeenCalledTimes(1);
     });
+    it('a recorder that throws when stopped is still released, and the success screen and next game follow', async () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      open();
+      const recorder = recorders.last;
+      recorder.stopRecord.mockImplementation(() => {
+        throw new Error('stop failed');
+      });
+      await reading(0.3);
+      expect(recorder.release).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(frame.presentSuccessScreen).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(shown().title).toBe('Кораблик');
+      expect(consoleError).toHaveBeenCalled();
+      consoleError.mockRestore();
+    });
   });
 
   describe('help sheet', () => {
@@ -362,7 +389,7 @@ describe('ModalBreathComponent', () => {
       expect(modals.create).toHaveBeenCalledWith({
         component: BreathInfoComponent,
         componentProps: {},
-        ...sheetOptions(0.5),
+        ...sheetOptions(0.5, 'Индикатор дыхания'),
       });
       expect(modals.last.present).toHaveBeenCalledTimes(1);
 

@@ -133,7 +133,7 @@ export class ModalBreathComponent implements OnInit {
     const sheet = await this.modalController.create({
       component: BreathInfoComponent,
       componentProps: {},
-      ...sheetOptions(0.5),
+      ...sheetOptions(0.5, 'Индикатор дыхания'),
     });
     await sheet.present();
     await sheet.onWillDismiss();
