@@ -1,5 +1,6 @@
 import { expect, namesOf, recordAnalytics, test } from './fixtures';
-import { seedStorage, storedLog } from './storage';
+import { reopenFromMenu } from './menu';
+import { seedStorage, storedItem, storedLog } from './storage';
 
 const screens = [
   { item: 'Дыхательные упражнения', event: 'click_start_breath', title: 'Снежный шар', block: 'breath' },
@@ -147,14 +148,14 @@ test.describe('exercise menu and the exercise frame', () => {
     await page.getByRole('button', { name: 'Выход' }).click();
     await page.getByRole('button', { name: 'Да' }).click();
     await expect(page.locator('app-modal-game')).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('completed'))).toBe('[{"broken"');
+    expect(await storedItem(page, 'completed')).toBe('[{"broken"');
     expect(consoleErrors.splice(0)).toEqual([expect.stringContaining('not recorded')]);
 
     await page.evaluate(() => localStorage.setItem('isStatistics', 'false'));
-    await page.getByText('Четвертый лишний', { exact: true }).click();
+    await reopenFromMenu(page, 'Четвертый лишний');
     await page.getByRole('button', { name: 'Выход' }).click();
     await page.getByRole('button', { name: 'Да' }).click();
     await expect(page.locator('app-modal-game')).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('completed'))).toBe('[{"broken"');
+    expect(await storedItem(page, 'completed')).toBe('[{"broken"');
   });
 });

@@ -4,7 +4,6 @@ export interface MetricaCall {
   kind: 'activate' | 'event' | 'error';
   name?: string;
   payload?: unknown;
-  readyState?: DocumentReadyState;
 }
 
 declare global {
@@ -23,7 +22,7 @@ export async function recordAnalytics(page: Page): Promise<MetricaCall[]> {
   await page.addInitScript(() => {
     const record = (call: MetricaCall) => window.__recordMetrica?.(call);
     window.appMetrica = {
-      activate: (config) => record({ kind: 'activate', payload: config, readyState: document.readyState }),
+      activate: (config) => record({ kind: 'activate', payload: config }),
       reportEvent: (name, payload) => record({ kind: 'event', name, payload }),
       reportError: (name, payload) => record({ kind: 'error', name, payload }),
     };

@@ -1,12 +1,31 @@
+import { Page } from '@playwright/test';
 import { GamesConfig } from '../src/app/config/games.config';
-import { GameItem } from '../src/app/models/game-item';
+import { GameTypeEnum } from '../src/app/enums/game-type.enum';
 import { expect, test } from './fixtures';
 import { seedStorage, storedLog } from './storage';
-import { Page } from '@playwright/test';
 
+const imagePaths = (...files: string[]) => files.map((file) => `assets/images/${file}`);
+
+/** The first step shows the table's last set, the second step its second set. */
 const games = [
-  { item: 'Четвертый лишний', type: 'wheel', question: 'Что из этого лишнее?' },
-  { item: 'Съедобное / несъедобное', type: 'edible', question: 'Что из этого не съедобное?' },
+  {
+    item: 'Четвертый лишний',
+    type: 'wheel',
+    question: 'Что из этого лишнее?',
+    first: imagePaths('51.PNG', '5.jpg', '52.PNG', '53.PNG'),
+    right: 'Картинка 2',
+    wrong: 'Картинка 1',
+    second: imagePaths('tomato.PNG', '9.PNG', '10.PNG', '1.jpg'),
+  },
+  {
+    item: 'Съедобное / несъедобное',
+    type: 'edible',
+    question: 'Что из этого не съедобное?',
+    first: imagePaths('2.PNG', 'tomato.PNG', '12.jpg', '18.PNG'),
+    right: 'Картинка 3',
+    wrong: 'Картинка 1',
+    second: imagePaths('2.jpg', '2.PNG', '15.PNG', '9.PNG'),
+  },
 ];
 
 const pictures = (page: Page) => page.locator('app-modal-game').getByRole('button', { name: /^Картинка/ });
@@ -14,8 +33,6 @@ const shownImages = async (page: Page) =>
   pictures(page)
     .locator('img')
     .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-const place = (items: GameItem[], answer: boolean) =>
-  `Картинка ${items.findIndex((item) => item.exception === answer) + 1}`;
 
 for (const game of games) {
   test.describe(`picture game "${game.item}"`, () => {
@@ -29,19 +46,15 @@ for (const game of games) {
     test('a wrong tap shows the toast and keeps the set; a right tap shows the next set behind the success screen', async ({
       page,
     }) => {
-      const order = new GamesConfig(game.type);
-      const first = order.data.items;
-      order.nextIndex();
-      const second = order.data.items;
-      expect(await shownImages(page)).toEqual(first.map((item) => item.image));
+      expect(await shownImages(page)).toEqual(game.first);
 
-      await page.getByRole('button', { name: place(first, false) }).click();
+      await page.getByRole('button', { name: game.wrong }).click();
       await expect(page.getByText('Не верно! Попробуйте снова!')).toBeVisible();
-      expect(await shownImages(page)).toEqual(first.map((item) => item.image));
+      expect(await shownImages(page)).toEqual(game.first);
 
-      await page.getByRole('button', { name: place(first, true) }).click();
+      await page.getByRole('button', { name: game.right }).click();
       await expect(page.getByText('Получилось!')).toBeVisible();
-      await expect.poll(() => shownImages(page)).toEqual(second.map((item) => item.image));
+      await expect.poll(() => shownImages(page)).toEqual(game.second);
     });
 
     test(`the exit records "${game.type}"`, async ({ page }) => {
@@ -55,7 +68,8 @@ for (const game of games) {
 
 test('every picture of both tables loads', async ({ page, request }) => {
   await page.goto('/home');
-  const config = new GamesConfig('edible');
+  // Every file the tables name, whatever the order of play.
+  const config = new GamesConfig(GameTypeEnum.edible);
   const files = new Set([...config.edibleItems, ...config.wheelItems].flat().map((item) => item.image));
   for (const file of files) {
     const response = await request.get(`/${file}`);
@@ -85,8 +99,7 @@ test.describe('success screen', () => {
     await page.clock.install();
     await page.goto('/home');
     await page.getByText('Четвертый лишний', { exact: true }).click();
-    const first = new GamesConfig('wheel').data.items;
-    await page.getByRole('button', { name: place(first, true) }).click();
+    await page.getByRole('button', { name: games[0].right }).click();
     await expect(page.getByText('Получилось!')).toBeVisible();
   });
 

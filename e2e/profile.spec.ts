@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { expect, namesOf, recordAnalytics, test } from './fixtures';
+import { seedStorage, storedItem, storedLog } from './storage';
 
 // A 1×1 transparent PNG stands in for the remote rating picture.
 const tinyPng = Buffer.from(
@@ -40,11 +41,6 @@ test.beforeEach(async ({ page, context }) => {
   await page.clock.install({ time: new Date('2026-03-18T12:00:00+03:00') });
 });
 
-async function storeLog(page: Page, text: string): Promise<void> {
-  await page.addInitScript((stored) => localStorage.setItem('completed', stored), text);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const statisticsSwitch = (page: Page) => page.getByRole('switch', { name: 'Собирать статистику' });
 const day = (page: Page, label: string) => page.locator('ion-datetime').getByRole('button', { name: label });
 
@@ -90,27 +86,27 @@ test.describe('profile page', () => {
   }) => {
     await page.goto('/profile');
     await expect(statisticsSwitch(page)).not.toBeChecked();
-    expect(await stored(page, 'isStatistics')).toBe('false');
+    expect(await storedItem(page, 'isStatistics')).toBe('false');
     await expect(page.locator('ion-datetime')).toHaveCount(0);
 
     await statisticsSwitch(page).click();
-    expect(await stored(page, 'isStatistics')).toBe('true');
+    expect(await storedItem(page, 'isStatistics')).toBe('true');
     await expect(page.getByText('Статистика', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Перейти к заданию' })).toHaveCount(5);
     await expect(day(page, 'вторник, 10 марта')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
     await statisticsSwitch(page).click();
-    expect(await stored(page, 'isStatistics')).toBe('false');
+    expect(await storedItem(page, 'isStatistics')).toBe('false');
     await expect(page.locator('app-statistics')).toHaveCount(0);
   });
 
   test('with a stored log the switch is on, days are highlighted and the checklist shows today', async ({
     page,
   }) => {
-    await storeLog(page, JSON.stringify(log));
+    await seedStorage(page, { completed: JSON.stringify(log) });
     await openCalendar(page);
     await expect(statisticsSwitch(page)).toBeChecked();
-    expect(await stored(page, 'isStatistics')).toBe('true');
+    expect(await storedItem(page, 'isStatistics')).toBe('true');
 
     await expectDayColours(day(page, 'вторник, 10 марта'), purpleOnPink);
     await expectDayColours(day(page, 'четверг, 12 марта'), purpleOnPink);
@@ -137,8 +133,23 @@ test.describe('profile page', () => {
     await expectDayColours(day(page, 'суббота, 14 марта'), success);
   });
 
+  test('at 01:30 the calendar and the checklist open on the local day, not on the UTC one', async ({
+    page,
+  }) => {
+    // In Moscow 01:30 on 18 March is still 17 March in UTC.
+    await page.clock.setSystemTime(new Date('2026-03-18T01:30:00+03:00'));
+    await seedStorage(page, {
+      completed: JSON.stringify([task('17.03.2026', 'wheel'), task('18.03.2026', 'breath')]),
+    });
+    await openCalendar(page);
+    await expect(day(page, 'среда, 18 марта')).toHaveAttribute('aria-selected', 'true');
+    await expect(day(page, 'вторник, 17 марта')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(rowButton(page, 'Дыхательные упражнения')).toHaveAccessibleName('Выполнено');
+    await expect(rowButton(page, 'Четвертый лишний')).toHaveAccessibleName('Перейти к заданию');
+  });
+
   test('the block filter changes the charts but neither the calendar nor the checklist', async ({ page }) => {
-    await storeLog(page, JSON.stringify(log));
+    await seedStorage(page, { completed: JSON.stringify(log) });
     await openCalendar(page);
     // Under "Все" today has fewer minutes than earlier days: red.
     await expect.poll(() => lineColours(page)).toEqual({ red: expect.any(Number), green: 0 });
@@ -162,7 +173,7 @@ test.describe('profile page', () => {
     page,
   }) => {
     const calls = await recordAnalytics(page);
-    await storeLog(page, JSON.stringify(log.slice(0, 2)));
+    await seedStorage(page, { completed: JSON.stringify(log.slice(0, 2)) });
     await openCalendar(page);
     await day(page, 'вторник, 10 марта').click();
     await expect(rowButton(page, 'Четвертый лишний')).toHaveAccessibleName('Выполнено');
@@ -178,8 +189,11 @@ test.describe('profile page', () => {
     expect(namesOf(calls, 'event')).toEqual(['click_profile_start_edible_game']);
 
     // The visit is in the log; the checklist shows it only once the page is entered again.
-    const visits = JSON.parse((await stored(page, 'completed')) ?? '[]');
-    expect(visits.at(-1)).toMatchObject({ date_completed: '18.03.2026', block: 'edible', username: null });
+    expect((await storedLog(page)).at(-1)).toMatchObject({
+      date_completed: '18.03.2026',
+      block: 'edible',
+      username: null,
+    });
     const edibleRow = page.locator('ion-item', { hasText: 'Съедобное / несъедобное' }).locator('ion-button');
     await page.locator('ion-datetime button.calendar-day-today').click();
     await expect(edibleRow).toHaveText('Перейти к заданию');
@@ -194,7 +208,7 @@ test.describe('profile page', () => {
   ]) {
     test(`"${block}" opens its screen with the exercise header`, async ({ page }) => {
       const calls = await recordAnalytics(page);
-      await storeLog(page, '[]');
+      await seedStorage(page, { completed: '[]' });
       await page.goto('/profile');
       await rowButton(page, block).click();
       await expect(
@@ -260,18 +274,18 @@ test.describe('profile page', () => {
   test('a switch turned off stays off while the page lives and is on again when the page is created anew', async ({
     page,
   }) => {
-    await storeLog(page, JSON.stringify(log));
+    await seedStorage(page, { completed: JSON.stringify(log) });
     await page.goto('/profile');
     await statisticsSwitch(page).click();
     await expect(statisticsSwitch(page)).not.toBeChecked();
     await page.getByRole('tab', { name: 'Обратная связь', exact: true }).click();
     await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
     await expect(statisticsSwitch(page)).not.toBeChecked();
-    expect(await stored(page, 'isStatistics')).toBe('false');
+    expect(await storedItem(page, 'isStatistics')).toBe('false');
 
     await page.reload();
     await expect(statisticsSwitch(page)).toBeChecked();
-    expect(await stored(page, 'isStatistics')).toBe('true');
+    expect(await storedItem(page, 'isStatistics')).toBe('true');
   });
 
   test('an unreadable log is said so in place of calendar and charts; the switch still works', async ({
@@ -279,10 +293,10 @@ test.describe('profile page', () => {
   }) => {
     const warnings: string[] = [];
     page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
-    await storeLog(page, '{not json');
+    await seedStorage(page, { completed: '{not json' });
     await page.goto('/profile');
     await expect(statisticsSwitch(page)).toBeChecked();
-    expect(await stored(page, 'isStatistics')).toBe('true');
+    expect(await storedItem(page, 'isStatistics')).toBe('true');
     await expect(page.getByText('Не удалось прочитать сохранённые занятия')).toBeVisible();
     await expect(page.locator('ion-datetime')).toHaveCount(0);
     await expect(page.locator('canvas')).toHaveCount(0);
@@ -290,9 +304,9 @@ test.describe('profile page', () => {
 
     await statisticsSwitch(page).click();
     await expect(page.getByText('Не удалось прочитать сохранённые занятия')).toHaveCount(0);
-    expect(await stored(page, 'isStatistics')).toBe('false');
+    expect(await storedItem(page, 'isStatistics')).toBe('false');
     await statisticsSwitch(page).click();
     await expect(page.getByText('Не удалось прочитать сохранённые занятия')).toBeVisible();
-    expect(await stored(page, 'completed')).toBe('{not json');
+    expect(await storedItem(page, 'completed')).toBe('{not json');
   });
 });

@@ -17,7 +17,11 @@ function on(day: Date, block: string, time = 1000): StatisticsRecord {
 }
 
 // West of Greenwich, "2026-03-05" read as UTC is still 4 March locally.
-describe.each(['America/Los_Angeles', 'Europe/Moscow', 'UTC'])('in the time zone %s', (zone) => {
+describe.each([
+  ['America/Los_Angeles', /-07:00$/],
+  ['Europe/Moscow', /\+03:00$/],
+  ['UTC', /(Z|\+00:00)$/],
+])('in the time zone %s', (zone, offset) => {
   const saved = process.env['TZ'];
   beforeAll(() => (process.env['TZ'] = zone));
   afterAll(() => (process.env['TZ'] = saved));
@@ -36,6 +40,7 @@ describe.each(['America/Los_Angeles', 'Europe/Moscow', 'UTC'])('in the time zone
     const moment = new Date(2026, 2, 18, 1, 30);
     const iso = localMomentIso(moment);
     expect(iso).toMatch(/^2026-03-18T01:30:00\.000(Z|[+-]\d{2}:\d{2})$/);
+    expect(iso).toMatch(offset);
     expect(new Date(iso).getTime()).toBe(moment.getTime());
     expect(dateKey(calendarDay(moment.toISOString())!)).toBe(dateKey(moment));
   });
