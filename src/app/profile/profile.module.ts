@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { BaseChartDirective } from 'ng2-charts';
+import { provideStatisticsCharts } from './chart-registration';
 import { StatisticsComponent } from './components/statistics/statistics.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
@@ -11,6 +12,6 @@ import { ProfilePage } from './profile.page';
   imports: [CommonModule, FormsModule, IonicModule, ProfilePageRoutingModule, BaseChartDirective],
   declarations: [ProfilePage, StatisticsComponent],
   // Chart.js is registered here only, so that it loads with this page and not at start-up.
-  providers: [provideCharts(withDefaultRegisterables())],
+  providers: [provideStatisticsCharts()],
 })
 export class ProfilePageModule {}

@@ -45,7 +45,10 @@ export class StatisticsComponent implements OnInit {
   readonly statisticShowData$ = new BehaviorSubject<StatisticsRecord[]>([]);
   /** True while the stored log could not be read. */
   readonly logUnreadable$ = new BehaviorSubject(false);
-  readonly blocks = statisticsBlocks;
+  // A getter, not a field: the unit-test build leaves a field set from an import undefined.
+  get blocks(): readonly BlocksEnum[] {
+    return statisticsBlocks;
+  }
   /** Replaced for every new record list, so that the calendar redraws its highlights. */
   highlightedDates: (value: string) => DayHighlight | undefined = dayHighlighter([], this.blocks);
 
