@@ -1,27 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __cameraStreams?: MediaStream[];
-  }
-}
+import { trackStates, watchMedia } from './media';
+import { seedStorage, storedLog } from './storage';
 
 const OPENED = new Date('2026-03-02T10:00:00+03:00');
-
-/** Keeps every stream the page gets from the camera, to see later whether its tracks ended. */
-async function keepCameraStreams(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const streams: MediaStream[] = [];
-    window.__cameraStreams = streams;
-    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
-}
 
 /**
  * Opens the exercise from the menu on a stopped clock: its timers run only through `runFor`.
@@ -74,10 +56,7 @@ async function livePictureInCameraArea(page: Page): Promise<boolean> {
   );
 }
 
-const cameraTracks = (page: Page) => () =>
-  page.evaluate(() =>
-    (window.__cameraStreams ?? []).flatMap((stream) => stream.getTracks().map((track) => track.readyState)),
-  );
+const cameraTracks = (page: Page) => async () => (await trackStates(page)).flat();
 
 test.describe('articulation gymnastics', () => {
   test('counts down from 00:59, shows the success screen at 59 s and then the next movement', async ({
@@ -135,8 +114,8 @@ test.describe('articulation gymnastics', () => {
   test('the exit closes the screen at once, ends every camera track and records the visit', async ({
     page,
   }) => {
-    await keepCameraStreams(page);
-    await page.addInitScript(() => localStorage.setItem('isStatistics', 'true'));
+    await watchMedia(page);
+    await seedStorage(page, { isStatistics: 'true' });
     await openArticulation(page);
     await page.clock.runFor(3000);
     await settled(page, () => livePictureInCameraArea(page)).toBe(true);
@@ -149,7 +128,8 @@ test.describe('articulation gymnastics', () => {
     await expect.poll(cameraTracks(page)).not.toContain('live');
     expect((await cameraTracks(page)()).length).toBeGreaterThan(0);
 
-    const log = await page.evaluate(() => JSON.parse(localStorage.getItem('completed') ?? '[]'));
-    expect(log).toEqual([expect.objectContaining({ block: 'articulation', username: null })]);
+    expect(await storedLog(page)).toEqual([
+      expect.objectContaining({ block: 'articulation', username: null }),
+    ]);
   });
 });

@@ -1,48 +1,27 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Browser, Locator, Page } from '@playwright/test';
 import { MetricaCall, expect, namesOf, recordAnalytics, test as base } from './fixtures';
+import {
+  audioContextStates,
+  mediaRequests,
+  microphoneRecording,
+  noise,
+  refuseMedia,
+  trackStates,
+  watchMedia,
+  withMicrophone,
+} from './media';
 import { seedStorage, storedLog } from './storage';
 
 declare global {
   interface Window {
-    __microphone: { constraints: unknown[]; streams: MediaStream[]; contexts: AudioContext[] };
     __presentedModals: number;
   }
 }
 
-/** Two seconds of white noise at the given peak, 44.1 kHz 16-bit mono, as the fake microphone plays it. */
-function writeNoise(path: string, peak: number): string {
-  const rate = 44_100;
-  const count = rate * 2;
-  const wav = Buffer.alloc(44 + count * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + count * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20); // PCM
-  wav.writeUInt16LE(1, 22); // mono
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(count * 2, 40);
-  let seed = 1;
-  for (let i = 0; i < count; i++) {
-    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-    const noise = (seed / 2 ** 31) * 2 - 1;
-    wav.writeInt16LE(Math.round(noise * peak * 32_767), 44 + i * 2);
-  }
-  writeFileSync(path, wav);
-  return path;
-}
-
-const audioDir = mkdtempSync(join(tmpdir(), 'breath-audio-'));
-process.on('exit', () => rmSync(audioDir, { recursive: true, force: true }));
-const LOUD = writeNoise(join(audioDir, 'loud.wav'), 0.5);
-const QUIET = writeNoise(join(audioDir, 'quiet.wav'), 0.005);
+const LOUD = microphoneRecording('loud', 2, noise(0.5));
+const QUIET = microphoneRecording('quiet', 2, noise(0.005));
+/** Blowing straight into the microphone: it clips, a square wave at full scale. */
+const CLIPPED = microphoneRecording('clipped', 2, (t) => (Math.floor(t * 420) % 2 === 0 ? 1 : -1));
 
 /**
  * `microphone` names a sound file that the fake microphone plays in a loop; Chromium takes it at launch,
@@ -57,7 +36,7 @@ const test = base.extend<
     async ({ playwright, launchOptions }, use) => {
       const browsers = new Map<string, Promise<Browser>>();
       await use((file) => {
-        const args = [...(launchOptions.args ?? []), `--use-file-for-fake-audio-capture=${file}`];
+        const args = withMicrophone(launchOptions.args ?? [], file);
         const browser = browsers.get(file) ?? playwright.chromium.launch({ ...launchOptions, args });
         browsers.set(file, browser);
         return browser;
@@ -82,35 +61,14 @@ const test = base.extend<
   },
 });
 
-/** Keeps every microphone request, stream and audio context of the page, and counts presented modals. */
-async function watchMicrophone(page: Page): Promise<void> {
+/** Counts the modals presented on the page. */
+async function countModals(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const watched: Window['__microphone'] = { constraints: [], streams: [], contexts: [] };
-    window.__microphone = watched;
     window.__presentedModals = 0;
     document.addEventListener('ionModalDidPresent', () => (window.__presentedModals += 1));
-    const devices = navigator.mediaDevices;
-    const getUserMedia = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      watched.constraints.push(constraints);
-      const stream = await getUserMedia(constraints);
-      watched.streams.push(stream);
-      return stream;
-    };
-    const Context = window.AudioContext;
-    window.AudioContext = class extends Context {
-      constructor(options?: AudioContextOptions) {
-        super(options);
-        watched.contexts.push(this);
-      }
-    };
   });
 }
 
-const trackStates = (page: Page) =>
-  page.evaluate(() => window.__microphone.streams.map((s) => s.getTracks().map((t) => t.readyState)));
-const contextStates = (page: Page) =>
-  page.evaluate(() => window.__microphone.contexts.map((context) => context.state));
 const presentedModals = (page: Page) => page.evaluate(() => window.__presentedModals);
 
 const amplitudes = (calls: MetricaCall[]) =>
@@ -147,8 +105,25 @@ async function exit(page: Page): Promise<void> {
   await expect(page.locator('app-modal-breath')).toHaveCount(0);
 }
 
+/** The game is won by its first reading, above `above` and below 1: "Получилось!" comes up over frame 3 and the green flag. */
+async function expectSnowballWon(
+  page: Page,
+  screen: Locator,
+  calls: MetricaCall[],
+  above: number,
+): Promise<void> {
+  await expect(page.getByText('Получилось!')).toBeVisible();
+  await expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball3\.gif$/);
+  expect(await marks(screen)).toEqual(['ellipse-outline', 'ellipse-outline', 'flag success']);
+  const readings = amplitudes(calls);
+  expect(readings).toEqual([expect.any(Number)]);
+  expect(readings[0]).toBeGreaterThan(above);
+  expect(readings[0]).toBeLessThan(1);
+}
+
 test.beforeEach(async ({ page }) => {
-  await watchMicrophone(page);
+  await watchMedia(page);
+  await countModals(page);
   await page.clock.install();
 });
 
@@ -166,13 +141,8 @@ test.describe('breathing games, blowing hard', () => {
       /\/animation\/snowball1\.gif$/,
     );
 
-    await expect(page.getByText('Получилось!')).toBeVisible();
-    await expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball3\.gif$/);
-    expect(await marks(screen)).toEqual(['ellipse-outline', 'ellipse-outline', 'flag success']);
+    await expectSnowballWon(page, screen, calls, 0.25);
     expect(await trackStates(page)).toEqual([['ended']]);
-    expect(amplitudes(calls)).toEqual([expect.any(Number)]);
-    expect(amplitudes(calls)[0]).toBeGreaterThan(0.25);
-    expect(amplitudes(calls)[0]).toBeLessThan(1);
 
     // Once the success screen is shown, the next game comes 3000 ms later.
     await expect.poll(() => presentedModals(page)).toBe(2);
@@ -192,17 +162,36 @@ test.describe('breathing games, blowing hard', () => {
     await seedStorage(page, { isStatistics: 'true' });
     const screen = await openBreath(page);
     await expect.poll(() => statuses(calls)).toEqual(['starting', 'running']);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Paused well before the first poll, 1000 ms after the start, with room for a slow round trip.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(1000);
     await expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball3\.gif$/);
 
-    await exit(page);
+    // "Да" comes 700 ms after the win, and the wait runs out while the screen is still closing.
+    await page.getByRole('button', { name: 'Выход' }).click();
+    await page.clock.runFor(700);
+    await page.getByRole('button', { name: 'Да' }).click();
+    await page.clock.runFor(500);
+    await expect(page.locator('app-modal-breath')).toHaveCount(0);
     await page.clock.runFor(5000);
     await expect(page.getByText('Получилось!')).toHaveCount(0);
     expect(await trackStates(page)).toEqual([['ended']]);
-    expect(await contextStates(page)).toEqual(['closed']);
+    expect(await audioContextStates(page)).toEqual(['closed']);
     expect(statuses(calls)).toEqual(['starting', 'running', 'stopped']);
     expect(await storedLog(page)).toEqual([expect.objectContaining({ block: 'breath' })]);
+  });
+});
+
+test.describe('breathing games, blowing straight into the microphone', () => {
+  test.use({ microphone: CLIPPED });
+
+  test('a clipped microphone is the hardest breath: "Снежный шар" is won and "Получилось!" follows', async ({
+    page,
+  }) => {
+    const calls = await recordAnalytics(page);
+    const screen = await openBreath(page);
+
+    await expectSnowballWon(page, screen, calls, 0.9);
   });
 });
 
@@ -220,7 +209,7 @@ test.describe('breathing games, hardly breathing', () => {
     await expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball1\.gif$/);
     expect(await marks(screen)).toEqual(EMPTY);
     await expect(page.getByText('Получилось!')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__microphone.constraints)).toEqual([
+    expect(await mediaRequests(page)).toEqual([
       { audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false } },
     ]);
   });
@@ -275,7 +264,7 @@ test.describe('breathing games, hardly breathing', () => {
 
     await exit(page);
     expect(await trackStates(page)).toEqual([['ended']]);
-    expect(await contextStates(page)).toEqual(['closed']);
+    expect(await audioContextStates(page)).toEqual(['closed']);
     const asked = amplitudes(calls).length;
     await page.clock.runFor(3000);
     expect(amplitudes(calls)).toHaveLength(asked);
@@ -293,10 +282,7 @@ test.describe('breathing games, hardly breathing', () => {
 test.describe('breathing games without a microphone', () => {
   test('a refused microphone is reported and the screen stays usable', async ({ page }) => {
     const calls = await recordAnalytics(page);
-    await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    });
+    await refuseMedia(page);
     const screen = await openBreath(page);
     await expect
       .poll(() => calls.filter((c) => c.kind === 'error'))

@@ -1,27 +1,8 @@
 import { Page } from '@playwright/test';
 import { MetricaCall, expect, namesOf, recordAnalytics, test } from './fixtures';
+import { refuseMedia, say, scriptSpeech, speechRuns, trackStates, watchMedia } from './media';
+import { reopenFromMenu } from './menu';
 import { seedStorage, storedLog } from './storage';
-
-interface RunSettings {
-  lang: string;
-  maxAlternatives: number;
-  interimResults: boolean;
-  continuous: boolean;
-}
-
-interface ScriptedRun {
-  onresult: ((event: { results: { transcript: string }[][] }) => void) | null;
-  onerror: ((event: { error: string }) => void) | null;
-  onend: (() => void) | null;
-}
-
-declare global {
-  interface Window {
-    __speechRuns?: RunSettings[];
-    __speechInstances?: ScriptedRun[];
-    __microphoneTracks?: MediaStreamTrack[];
-  }
-}
 
 const title = (sound: string) => `Нажми на картинку и произнеси звук "${sound}"`;
 const cards = [
@@ -34,47 +15,6 @@ const cards = [
 // The smallest transparent GIF: the tests look at the paths, not at the pictures.
 const blankGif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-/** Stands in for the browser's speech recognition: each started run is recorded, the test answers it. */
-async function scriptSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__speechRuns = [];
-    window.__speechInstances = [];
-    class ScriptedRecognition implements RunSettings, ScriptedRun {
-      lang = '';
-      maxAlternatives = 1;
-      interimResults = true;
-      continuous = true;
-      onresult: ScriptedRun['onresult'] = null;
-      onerror: ScriptedRun['onerror'] = null;
-      onend: ScriptedRun['onend'] = null;
-      start(): void {
-        const { lang, maxAlternatives, interimResults, continuous } = this;
-        window.__speechRuns?.push({ lang, maxAlternatives, interimResults, continuous });
-        window.__speechInstances?.push(this);
-      }
-    }
-    Object.assign(window, {
-      SpeechRecognition: ScriptedRecognition,
-      webkitSpeechRecognition: ScriptedRecognition,
-    });
-  });
-}
-
-const runs = (page: Page) => page.evaluate(() => window.__speechRuns ?? []);
-
-/** Answers run `index` with the given phrases, as the browser does: one result, then the end. */
-async function say(page: Page, index: number, phrases: string[]): Promise<void> {
-  await page.evaluate(
-    ([at, texts]) => {
-      const run = window.__speechInstances?.[at];
-      if (!run) throw new Error(`no run ${at}`);
-      run.onresult?.({ results: [texts.map((transcript) => ({ transcript }))] });
-      run.onend?.();
-    },
-    [index, phrases] as const,
-  );
-}
-
 async function openCards(page: Page): Promise<void> {
   await page.goto('/home');
   await page.getByText('Звукоподражание', { exact: true }).click();
@@ -82,8 +22,17 @@ async function openCards(page: Page): Promise<void> {
 }
 
 const screen = (page: Page) => page.locator('app-modal-onomatopoeia');
+const speakPrompt = (page: Page) => page.getByRole('status').filter({ hasText: 'Говорите' });
 const picture = (page: Page) => screen(page).getByRole('button', { name: /^Нажми на картинку/ });
 const shownImage = (page: Page) => picture(page).locator('img').getAttribute('src');
+/** A run as the screen starts it: Russian, ten single-shot candidates, still listening. */
+const listening = {
+  lang: 'ru-RU',
+  maxAlternatives: 10,
+  interimResults: false,
+  continuous: false,
+  aborted: false,
+};
 
 test.describe('onomatopoeia cards', () => {
   let calls: MetricaCall[];
@@ -99,15 +48,7 @@ test.describe('onomatopoeia cards', () => {
   test('opens on the frog card with three large footer buttons; the microphone asked for is let go', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-      window.__microphoneTracks = [];
-      navigator.mediaDevices.getUserMedia = async (constraints) => {
-        const stream = await ask(constraints);
-        window.__microphoneTracks?.push(...stream.getTracks());
-        return stream;
-      };
-    });
+    await watchMedia(page);
     await openCards(page);
     expect(await shownImage(page)).toMatch(/frog\.gif$/);
     await expect(picture(page)).toHaveAccessibleName(title('Ква-Ква'));
@@ -116,9 +57,7 @@ test.describe('onomatopoeia cards', () => {
       expect(box?.width, name).toBeGreaterThanOrEqual(56);
       expect(box?.height, name).toBeGreaterThanOrEqual(56);
     }
-    await expect
-      .poll(() => page.evaluate(() => window.__microphoneTracks?.map((track) => track.readyState)))
-      .toEqual(['ended']);
+    await expect.poll(() => trackStates(page)).toEqual([['ended']]);
   });
 
   test('a tap on the picture or on "Говорить" starts a Russian run for ten single-shot candidates', async ({
@@ -126,10 +65,9 @@ test.describe('onomatopoeia cards', () => {
   }) => {
     await openCards(page);
     await picture(page).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Говорите' })).toBeVisible();
+    await expect(speakPrompt(page)).toBeVisible();
     await screen(page).getByRole('button', { name: 'Говорить' }).click();
-    const settings = { lang: 'ru-RU', maxAlternatives: 10, interimResults: false, continuous: false };
-    expect(await runs(page)).toEqual([settings, settings]);
+    expect(await speechRuns(page)).toEqual([listening, listening]);
   });
 
   test('"ква-ква" is heard: the fish card comes under the success screen, and the event is reported once', async ({
@@ -141,7 +79,7 @@ test.describe('onomatopoeia cards', () => {
     await expect(page.getByText('Получилось!')).toBeVisible();
     await expect(page.getByText(title('Буль-Буль'))).toBeAttached();
     expect(await shownImage(page)).toMatch(/fish\.gif$/);
-    await expect(page.getByRole('status').filter({ hasText: 'Говорите' })).toHaveCount(0);
+    await expect(speakPrompt(page)).toHaveCount(0);
     await expect.poll(() => namesOf(calls, 'event')).toContain('Onomatopoeia-startVoice-ква-ква');
     expect(namesOf(calls, 'event')).toEqual(['click_start_onomatopoeia', 'Onomatopoeia-startVoice-ква-ква']);
   });
@@ -152,7 +90,7 @@ test.describe('onomatopoeia cards', () => {
     await openCards(page);
     await picture(page).click();
     await picture(page).click();
-    await expect.poll(async () => (await runs(page)).length).toBe(2);
+    await expect.poll(async () => (await speechRuns(page)).length).toBe(2);
 
     await say(page, 0, ['Ква-ква']);
     await expect(page.getByText('Не верно! Попробуйте снова!')).toBeVisible();
@@ -196,11 +134,10 @@ test.describe('onomatopoeia cards', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    await page.addInitScript(() => {
-      Object.assign(window, { SpeechRecognition: undefined, webkitSpeechRecognition: undefined });
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('denied', 'NotAllowedError'));
-    });
+    await page.addInitScript(() =>
+      Object.assign(window, { SpeechRecognition: undefined, webkitSpeechRecognition: undefined }),
+    );
+    await refuseMedia(page);
     await openCards(page);
     await picture(page).click();
     await screen(page).getByRole('button', { name: 'Говорить' }).click();
@@ -223,7 +160,19 @@ test.describe('onomatopoeia cards', () => {
     await expect(screen(page)).toBeHidden();
     expect(await storedLog(page)).toEqual([expect.objectContaining({ block: 'onomatopoeia' })]);
 
-    await page.getByText('Звукоподражание', { exact: true }).click();
+    await reopenFromMenu(page, 'Звукоподражание');
     await expect(page.getByText(title('Ква-Ква'))).toBeVisible();
+  });
+
+  test('leaving while a run listens aborts it and takes the "Говорите" prompt along', async ({ page }) => {
+    await openCards(page);
+    await picture(page).click();
+    await expect(speakPrompt(page)).toBeVisible();
+
+    await screen(page).getByRole('button', { name: 'Выход' }).click();
+    await page.getByRole('button', { name: 'Да' }).click();
+    await expect(screen(page)).toBeHidden();
+    await expect(speakPrompt(page)).toHaveCount(0);
+    expect(await speechRuns(page)).toEqual([{ ...listening, aborted: true }]);
   });
 });

@@ -1,10 +1,12 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, finalize } from 'rxjs';
 import { vi } from 'vitest';
 import { SpeechRecognitionOptions, SpeechRecognizer } from '../app/devices/speech-recognizer';
 
-/** One started run: its options, and the test's hand on what it delivers. */
+/** One started run: its options, the test's hand on what it delivers, and whether it is over. */
 export interface FakeSpeechRun {
   readonly options: SpeechRecognitionOptions;
+  /** True once the run delivered, failed, or was left by its subscriber. */
+  readonly ended: boolean;
   deliver(phrases: string[]): void;
   fail(error: unknown): void;
 }
@@ -20,12 +22,14 @@ export class FakeSpeechRecognizer extends SpeechRecognizer {
 
   readonly startListening = vi.fn((options: SpeechRecognitionOptions): Observable<string[]> => {
     const outcome = new Subject<string[]>();
-    this.runs.push({
+    const run = {
       options,
-      deliver: (phrases) => outcome.next(phrases),
-      fail: (error) => outcome.error(error),
-    });
-    return outcome.asObservable();
+      ended: false,
+      deliver: (phrases: string[]) => outcome.next(phrases),
+      fail: (error: unknown) => outcome.error(error),
+    };
+    this.runs.push(run);
+    return outcome.pipe(finalize(() => (run.ended = true)));
   });
 
   get lastRun(): FakeSpeechRun {

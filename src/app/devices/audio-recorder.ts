@@ -18,7 +18,10 @@ export interface AudioRecorder {
   readonly onSuccess: Observable<void>;
   readonly onError: Observable<RecorderError>;
   startRecord(): void;
-  /** The peak input level since the previous question, as a fraction of full scale (0..1). */
+  /**
+   * The input level since the previous question: from 0 (silence) up to just below 1, growing with
+   * the peak; a clipped input, at full scale, reads highest.
+   */
   getCurrentAmplitude(): Promise<number>;
   stopRecord(): void;
   /** Frees the recorder and the microphone; the recorder is of no use afterwards. */

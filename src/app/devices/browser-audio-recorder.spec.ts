@@ -1,5 +1,7 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { RecorderError, RecorderStatus } from './audio-recorder';
-import { BrowserAudioRecorder, BrowserAudioRecorderFactory } from './browser-audio-recorder';
+import { BrowserAudioRecorderFactory } from './browser-audio-recorder';
 
 class FakeTrack {
   readyState: MediaStreamTrackState = 'live';
@@ -54,24 +56,40 @@ describe('BrowserAudioRecorder', () => {
     getUserMedia = vi.fn(() => Promise.resolve(stream));
     vi.stubGlobal('navigator', { mediaDevices: { getUserMedia } });
     vi.stubGlobal('AudioContext', FakeAudioContext);
+    TestBed.configureTestingModule({ providers: [BrowserAudioRecorderFactory] });
   });
 
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
+  /** A recorder made by the factory; `seen` keeps what its streams emit, and how often that was outside Angular's zone. */
   function record() {
-    const recorder = new BrowserAudioRecorderFactory().create('recording.mp3') as BrowserAudioRecorder;
-    const seen = { statuses: [] as RecorderStatus[], errors: [] as RecorderError[], successes: 0, done: 0 };
+    const recorder = TestBed.inject(BrowserAudioRecorderFactory).create('recording.mp3');
+    const seen = {
+      statuses: [] as RecorderStatus[],
+      errors: [] as RecorderError[],
+      successes: 0,
+      done: 0,
+      outsideZone: 0,
+    };
+    const keep =
+      <T>(act: (value: T) => void) =>
+      (value: T) => {
+        if (!NgZone.isInAngularZone()) seen.outsideZone += 1;
+        act(value);
+      };
     recorder.onStatusUpdate.subscribe({
-      next: (status) => seen.statuses.push(status),
+      next: keep((status) => seen.statuses.push(status)),
       complete: () => (seen.done += 1),
     });
-    recorder.onError.subscribe((error) => seen.errors.push(error));
-    recorder.onSuccess.subscribe(() => (seen.successes += 1));
+    recorder.onError.subscribe(keep((error) => seen.errors.push(error)));
+    recorder.onSuccess.subscribe(keep(() => (seen.successes += 1)));
     return { recorder, seen };
   }
+  const inAngular = <T>(act: () => T): T => TestBed.inject(NgZone).run(act);
   const analyser = () => FakeAudioContext.made[0].analyser;
 
   it('opens the raw microphone on start, without echo cancellation, noise suppression or gain control', async () => {
@@ -88,7 +106,7 @@ describe('BrowserAudioRecorder', () => {
     expect(recorder.path).toBe('recording.mp3');
   });
 
-  it('answers with the peak of the samples since the previous question, at most full scale', async () => {
+  it('answers with the peak of the samples since the previous question', async () => {
     const { recorder } = record();
     expect(await recorder.getCurrentAmplitude()).toBe(0);
     recorder.startRecord();
@@ -100,9 +118,43 @@ describe('BrowserAudioRecorder', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(await recorder.getCurrentAmplitude()).toBeCloseTo(0.6);
     expect(await recorder.getCurrentAmplitude()).toBeCloseTo(0.05);
+  });
 
-    analyser().window = [1.2];
-    expect(await recorder.getCurrentAmplitude()).toBe(1);
+  it('reads a clipped input, at full scale or beyond, as the strongest breath, still below 1', async () => {
+    const { recorder } = record();
+    recorder.startRecord();
+    await vi.advanceTimersByTimeAsync(0);
+    const reading = async (window: number[]) => {
+      analyser().window = window;
+      return recorder.getCurrentAmplitude();
+    };
+    const loud = await reading([0.9]);
+    const clipped = [await reading([1, -1, 1]), await reading([-1]), await reading([1.2, -1.4])];
+
+    for (const value of clipped) {
+      expect(value).toBeLessThan(1);
+      expect(value).toBeGreaterThanOrEqual(loud);
+    }
+    expect(loud).toBeCloseTo(0.9);
+  });
+
+  it('samples outside Angular’s zone, and its streams emit inside it', async () => {
+    // Fake timers know no zones; zone.js runs a timer's callback in the zone that set the timer.
+    const setTimer = globalThis.setInterval;
+    const timersSetInZone: boolean[] = [];
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((...timer: Parameters<typeof setInterval>) => {
+      timersSetInZone.push(NgZone.isInAngularZone());
+      return setTimer(...timer);
+    }) as typeof setInterval);
+    const { recorder, seen } = record();
+    inAngular(() => recorder.startRecord());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(timersSetInZone).toEqual([false]);
+
+    inAngular(() => recorder.stopRecord());
+    expect(seen.statuses).toEqual(['starting', 'running', 'stopped']);
+    expect(seen.successes).toBe(1);
+    expect(seen.outsideZone).toBe(0);
   });
 
   it.each([
@@ -129,9 +181,10 @@ describe('BrowserAudioRecorder', () => {
     async (_case, arrange, error, stoppedTracks) => {
       arrange();
       const { recorder, seen } = record();
-      recorder.startRecord();
+      inAngular(() => recorder.startRecord());
       await vi.advanceTimersByTimeAsync(0);
       expect(seen.errors).toEqual([error]);
+      expect(seen.outsideZone).toBe(0);
       expect(seen.statuses).toEqual(['starting']);
       expect(await recorder.getCurrentAmplitude()).toBe(0);
       expect(stream.tracks[0].stop).toHaveBeenCalledTimes(stoppedTracks);

@@ -1,10 +1,15 @@
-import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Subject, Subscription, interval } from 'rxjs';
 import { AudioRecorder, AudioRecorderFactory, RecorderError, RecorderStatus } from './audio-recorder';
 
 /** The analyser's window: about 90 ms of sound, longer than the pause between two looks at it. */
 const WINDOW_SAMPLES = 4096;
 const SAMPLE_MS = 40;
+/**
+ * The strongest reading. A child blowing straight into the microphone clips it at full scale;
+ * that is the hardest breath there is, so it reads just below 1 rather than 1.
+ */
+const MAX_READING = 0.99;
 
 /** The level of the breath itself: no processing that would level it out. */
 const RAW_INPUT: MediaStreamConstraints = {
@@ -13,8 +18,10 @@ const RAW_INPUT: MediaStreamConstraints = {
 
 @Injectable()
 export class BrowserAudioRecorderFactory extends AudioRecorderFactory {
+  private readonly zone = inject(NgZone);
+
   create(path: string): AudioRecorder {
-    return new BrowserAudioRecorder(path);
+    return new BrowserAudioRecorder(path, this.zone);
   }
 }
 
@@ -23,6 +30,7 @@ type State = 'idle' | 'starting' | 'running' | 'stopped' | 'released';
 /**
  * Listens to the microphone through Web Audio and keeps the running peak between two questions.
  * Nothing of the sound is kept: only its level is of use, so `path` is a name and no file is written.
+ * The microphone, the audio graph and the sampler work outside Angular's zone; the streams emit inside it.
  */
 export class BrowserAudioRecorder implements AudioRecorder {
   private readonly status = new Subject<RecorderStatus>();
@@ -33,25 +41,27 @@ export class BrowserAudioRecorder implements AudioRecorder {
   readonly onError = this.error.asObservable();
 
   private state: State = 'idle';
-  private stream?: MediaStream;
-  private context?: AudioContext;
-  private analyser?: AnalyserNode;
-  private samples?: Float32Array<ArrayBuffer>;
-  private sampler?: ReturnType<typeof setInterval>;
+  /** What the open recording holds: its tracks, its audio graph, its sampler. */
+  private session?: Subscription;
+  /** The peak of the analyser's current window, while a recording is open. */
+  private measure?: () => number;
   private peak = 0;
 
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    private readonly zone: NgZone,
+  ) {}
 
   startRecord(): void {
     if (this.state !== 'idle') return;
     this.state = 'starting';
     this.status.next('starting');
-    void this.open();
+    this.zone.runOutsideAngular(() => void this.open());
   }
 
   getCurrentAmplitude(): Promise<number> {
     this.sample();
-    const peak = Math.min(1, this.peak);
+    const peak = Math.min(MAX_READING, this.peak);
     this.peak = 0;
     return Promise.resolve(peak);
   }
@@ -86,57 +96,51 @@ export class BrowserAudioRecorder implements AudioRecorder {
       stopTracks(stream);
       return;
     }
-    this.stream = stream;
+    const session = new Subscription(() => stopTracks(stream));
+    this.session = session;
     try {
       const context = new AudioContext();
-      this.context = context;
+      session.add(() => {
+        if (context.state !== 'closed') context.close().catch(() => undefined);
+      });
       const analyser = context.createAnalyser();
       analyser.fftSize = WINDOW_SAMPLES;
       context.createMediaStreamSource(stream).connect(analyser);
-      this.analyser = analyser;
-      this.samples = new Float32Array(analyser.fftSize);
+      const samples = new Float32Array(analyser.fftSize);
+      this.measure = () => {
+        analyser.getFloatTimeDomainData(samples);
+        return samples.reduce((peak, value) => Math.max(peak, Math.abs(value)), 0);
+      };
       if (context.state === 'suspended') {
         context.resume().catch((error: unknown) => this.fail(error));
       }
-      this.sampler = setInterval(() => this.sample(), SAMPLE_MS);
+      session.add(interval(SAMPLE_MS).subscribe(() => this.sample()));
     } catch (error) {
       this.fail(error);
       return;
     }
     this.state = 'running';
-    this.status.next('running');
+    this.zone.run(() => this.status.next('running'));
   }
 
   private fail(error: unknown): void {
     if (this.state !== 'starting' && this.state !== 'running') return;
     this.state = 'stopped';
     this.close();
-    this.error.next(recorderError(error));
+    this.zone.run(() => this.error.next(recorderError(error)));
   }
 
   private sample(): void {
-    if (!this.analyser || !this.samples) return;
-    this.analyser.getFloatTimeDomainData(this.samples);
-    for (const value of this.samples) {
-      const level = Math.abs(value);
-      if (level > this.peak) this.peak = level;
-    }
+    if (this.measure) this.peak = Math.max(this.peak, this.measure());
   }
 
-  /** Gives the microphone back: the tracks end and the audio graph is closed. */
+  /** Gives the microphone back: the tracks end, the audio graph is closed, the sampler stops. */
   private close(): void {
-    clearInterval(this.sampler);
-    this.sampler = undefined;
-    if (this.stream) stopTracks(this.stream);
-    this.stream = undefined;
-    const context = this.context;
-    this.context = undefined;
-    this.analyser = undefined;
-    this.samples = undefined;
+    const session = this.session;
+    this.session = undefined;
+    this.measure = undefined;
     this.peak = 0;
-    if (context && context.state !== 'closed') {
-      context.close().catch(() => undefined);
-    }
+    session?.unsubscribe();
   }
 }
 

@@ -1,31 +1,11 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Observable, take } from 'rxjs';
+import { ScriptedSpeechRun, installScriptedSpeech } from '../../testing/scripted-web-speech';
 import { BrowserSpeechRecognizer } from './browser-speech-recognizer';
 import { SpeechRecognitionOptions } from './speech-recognizer';
 
-/** A scripted recognition object: records its settings, the test fires its events. */
-class ScriptedRecognition {
-  static readonly started: ScriptedRecognition[] = [];
-  static failStart?: Error;
-  lang = '';
-  maxAlternatives = 1;
-  interimResults = true;
-  continuous = true;
-  onresult: ((event: { results: { transcript: string }[][] }) => void) | null = null;
-  onerror: ((event: { error: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-
-  start(): void {
-    if (ScriptedRecognition.failStart) throw ScriptedRecognition.failStart;
-    ScriptedRecognition.started.push(this);
-  }
-
-  result(...alternatives: string[][]): void {
-    this.onresult?.({
-      results: alternatives.map((phrases) => phrases.map((transcript) => ({ transcript }))),
-    });
-    this.onend?.();
-  }
-}
+const heard = (phrases: string[]) => phrases.map((transcript) => ({ transcript }));
 
 const options: SpeechRecognitionOptions = {
   language: 'ru-RU',
@@ -34,32 +14,43 @@ const options: SpeechRecognitionOptions = {
   showPartial: false,
 };
 
+/** What a subscriber of one run saw; `inZone` tells, per call, whether it was in Angular's zone. */
 interface Outcome {
   phrases: string[][];
   error?: Error;
   done: boolean;
+  inZone: boolean[];
 }
 
 describe('BrowserSpeechRecognizer', () => {
   let recognizer: BrowserSpeechRecognizer;
   const speechWindow = window as unknown as Record<string, unknown>;
+  const started = () => window.__scriptedSpeech?.started ?? [];
 
-  const listen = (): Outcome => {
-    const outcome: Outcome = { phrases: [], done: false };
-    recognizer.startListening(options).subscribe({
-      next: (phrases) => outcome.phrases.push(phrases),
-      error: (error: Error) => (outcome.error = error),
+  const subscribe = (run: Observable<string[]>) => {
+    const outcome: Outcome = { phrases: [], done: false, inZone: [] };
+    const seen = () => outcome.inZone.push(NgZone.isInAngularZone());
+    const subscription = run.subscribe({
+      next: (phrases) => {
+        seen();
+        outcome.phrases.push(phrases);
+      },
+      error: (error: Error) => {
+        seen();
+        outcome.error = error;
+      },
       complete: () => (outcome.done = true),
     });
-    return outcome;
+    return { outcome, subscription };
   };
+  const listen = (): Outcome => subscribe(recognizer.startListening(options)).outcome;
+  /** As the browser does it: the events come outside Angular's zone. */
+  const fromBrowser = (event: () => void) => TestBed.inject(NgZone).runOutsideAngular(event);
   const prompt = () => document.querySelector('[role="status"]')?.textContent ?? null;
 
   beforeEach(() => {
-    ScriptedRecognition.started.length = 0;
-    ScriptedRecognition.failStart = undefined;
+    installScriptedSpeech();
     speechWindow['SpeechRecognition'] = undefined;
-    speechWindow['webkitSpeechRecognition'] = ScriptedRecognition;
     TestBed.configureTestingModule({ providers: [BrowserSpeechRecognizer] });
     recognizer = TestBed.inject(BrowserSpeechRecognizer);
   });
@@ -67,13 +58,14 @@ describe('BrowserSpeechRecognizer', () => {
   afterEach(() => {
     delete speechWindow['SpeechRecognition'];
     delete speechWindow['webkitSpeechRecognition'];
+    delete window.__scriptedSpeech;
     vi.restoreAllMocks();
   });
 
   describe('a listening run', () => {
-    it('is set up from the options, listens once, and delivers the first result’s alternatives in order', () => {
+    it('is set up from the options, listens once, and delivers the first result’s alternatives in order, in Angular’s zone', () => {
       const outcome = listen();
-      const [run] = ScriptedRecognition.started;
+      const [run] = started();
       expect(run).toMatchObject({
         lang: 'ru-RU',
         maxAlternatives: 10,
@@ -81,26 +73,32 @@ describe('BrowserSpeechRecognizer', () => {
         continuous: false,
       });
 
-      run.result(['ква-ква', 'Ква-ква', 'ква ква'], ['потом']);
-      expect(outcome).toEqual({ phrases: [['ква-ква', 'Ква-ква', 'ква ква']], done: true });
+      fromBrowser(() => {
+        run.onresult?.({ results: [['ква-ква', 'Ква-ква', 'ква ква'], ['потом']].map(heard) });
+        run.onend?.();
+      });
+      expect(outcome).toEqual({ phrases: [['ква-ква', 'Ква-ква', 'ква ква']], done: true, inZone: [true] });
+      expect(run.aborted).toBe(false);
     });
 
     it('prefers the unprefixed constructor', () => {
-      class Unprefixed extends ScriptedRecognition {}
+      const Prefixed = speechWindow['webkitSpeechRecognition'] as new () => ScriptedSpeechRun;
+      class Unprefixed extends Prefixed {}
       speechWindow['SpeechRecognition'] = Unprefixed;
       listen();
-      expect(ScriptedRecognition.started[0]).toBeInstanceOf(Unprefixed);
+      expect(started()[0]).toBeInstanceOf(Unprefixed);
     });
 
     it.each([
-      ['an error event', (run: ScriptedRecognition) => run.onerror?.({ error: 'no-speech' }), /no-speech/],
-      ['an end without a result', (run: ScriptedRecognition) => run.onend?.(), /without a result/],
-      ['a result without a phrase', (run: ScriptedRecognition) => run.result([]), /no phrase/],
-    ])('delivers an error on %s', (_, finish, message) => {
+      ['an error event', (run: ScriptedSpeechRun) => run.fail('no-speech'), /no-speech/],
+      ['an end without a result', (run: ScriptedSpeechRun) => run.onend?.(), /without a result/],
+      ['a result without a phrase', (run: ScriptedSpeechRun) => run.deliver([]), /no phrase/],
+    ])('delivers an error on %s, in Angular’s zone', (_, finish, message) => {
       const outcome = listen();
-      finish(ScriptedRecognition.started[0]);
+      fromBrowser(() => finish(started()[0]));
       expect(outcome.phrases).toEqual([]);
       expect(outcome.error?.message).toMatch(message);
+      expect(outcome.inZone).toEqual([true]);
     });
 
     it('without speech recognition in the browser, delivers an error and throws nothing', () => {
@@ -111,7 +109,7 @@ describe('BrowserSpeechRecognizer', () => {
     });
 
     it('a start that fails throws to the caller and shows no prompt', () => {
-      ScriptedRecognition.failStart = new Error('InvalidStateError');
+      window.__scriptedSpeech!.failStart = new Error('InvalidStateError');
       expect(() => recognizer.startListening(options)).toThrow('InvalidStateError');
       expect(prompt()).toBeNull();
     });
@@ -121,20 +119,63 @@ describe('BrowserSpeechRecognizer', () => {
     it('shows while any run listens and goes when the last one ends', () => {
       listen();
       listen();
-      const [first, second] = ScriptedRecognition.started;
+      const [first, second] = started();
       expect(prompt()).toBe('Говорите');
       expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
 
-      first.result(['ква-ква']);
+      first.deliver(['ква-ква']);
       expect(prompt()).toBe('Говорите');
-      second.onerror?.({ error: 'aborted' });
-      second.onend?.();
+      second.fail('aborted');
       expect(prompt()).toBeNull();
 
       listen();
       expect(prompt()).toBe('Говорите');
-      ScriptedRecognition.started[2].onend?.();
+      started()[2].onend?.();
       expect(prompt()).toBeNull();
+    });
+  });
+
+  describe('a run left by its subscriber', () => {
+    it('is aborted while it listens and takes its prompt along; the other runs keep listening', async () => {
+      const left = subscribe(recognizer.startListening(options));
+      const staying = listen();
+      const [first, second] = started();
+
+      left.subscription.unsubscribe();
+      expect([first.aborted, second.aborted]).toEqual([true, false]);
+      expect(prompt()).toBe('Говорите');
+      // The aborted run's own late "aborted" error and end change nothing.
+      await Promise.resolve();
+      expect(prompt()).toBe('Говорите');
+      expect(left.outcome).toEqual({ phrases: [], done: false, inZone: [] });
+
+      second.deliver(['ква-ква']);
+      expect(staying.phrases).toEqual([['ква-ква']]);
+      expect(prompt()).toBeNull();
+    });
+
+    it('lasts while any of its subscribers stays', () => {
+      const run = recognizer.startListening(options);
+      const [first, second] = [subscribe(run), subscribe(run)];
+      first.subscription.unsubscribe();
+      expect(started()[0].aborted).toBe(false);
+      expect(prompt()).toBe('Говорите');
+      second.subscription.unsubscribe();
+      expect(started()[0].aborted).toBe(true);
+      expect(prompt()).toBeNull();
+    });
+
+    it.each([
+      ['has delivered', (run: ScriptedSpeechRun) => run.deliver(['ква-ква'])],
+      ['has failed', (run: ScriptedSpeechRun) => run.fail('no-speech')],
+    ])('is not aborted once it %s, and leaves the prompt of a run still listening', (_, finish) => {
+      const answered = subscribe(recognizer.startListening(options).pipe(take(1)));
+      listen();
+      const [first] = started();
+      finish(first);
+      answered.subscription.unsubscribe();
+      expect(first.aborted).toBe(false);
+      expect(prompt()).toBe('Говорите');
     });
   });
 

@@ -1,5 +1,5 @@
-import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
-import { Observable, ReplaySubject, throwError } from 'rxjs';
+import { DOCUMENT, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Observable, ReplaySubject, finalize, share, throwError } from 'rxjs';
 import { SpeechRecognitionOptions, SpeechRecognizer } from './speech-recognizer';
 
 /** The part of the Web Speech API recognition object used here. */
@@ -13,6 +13,7 @@ interface WebSpeechRecognition {
   onerror: ((event: { readonly error?: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
+  abort(): void;
 }
 
 type WebSpeechRecognitionClass = new () => WebSpeechRecognition;
@@ -39,10 +40,12 @@ const PROMPT_STYLE: Partial<CSSStyleDeclaration> = {
 /**
  * Speech recognition on the Web Speech API. Each run listens once (not continuously) and delivers
  * the alternatives of its first result; while any run listens, the prompt is shown at the bottom.
+ * A run starts when asked for and is aborted when its last subscriber unsubscribes before the answer.
  */
 @Injectable()
 export class BrowserSpeechRecognizer extends SpeechRecognizer implements OnDestroy {
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private listening = 0;
   private promptElement?: HTMLElement;
 
@@ -78,15 +81,19 @@ export class BrowserSpeechRecognizer extends SpeechRecognizer implements OnDestr
     const outcome = new ReplaySubject<string[]>(1);
     let settled = false;
     let prompting = false;
-    const settle = (deliver: () => void) => {
+    // The first event, or the subscribers' leaving, ends the run: later events change nothing.
+    const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
+      recognition.onresult = recognition.onerror = recognition.onend = null;
       if (prompting) this.hidePrompt();
-      deliver();
+      finish();
     };
+    // The browser calls these outside Angular's zone; subscribers are called inside it.
+    const deliver = (finish: () => void) => settle(() => this.zone.run(finish));
     recognition.onresult = (event) => {
       const phrases = Array.from(event.results[0] ?? [], (alternative) => alternative.transcript);
-      settle(() => {
+      deliver(() => {
         if (phrases.length === 0) {
           outcome.error(new Error('Speech recognition gave no phrase'));
           return;
@@ -96,18 +103,22 @@ export class BrowserSpeechRecognizer extends SpeechRecognizer implements OnDestr
       });
     };
     recognition.onerror = (event) =>
-      settle(() => outcome.error(new Error(`Speech recognition failed: ${event.error ?? 'unknown'}`)));
-    recognition.onend = () => {
-      settle(() => outcome.error(new Error('Speech recognition ended without a result')));
-      recognition.onresult = recognition.onerror = recognition.onend = null;
-    };
+      deliver(() => outcome.error(new Error(`Speech recognition failed: ${event.error ?? 'unknown'}`)));
+    recognition.onend = () =>
+      deliver(() => outcome.error(new Error('Speech recognition ended without a result')));
 
     recognition.start();
     if (!settled) {
       prompting = true;
       this.showPrompt(options.prompt);
     }
-    return outcome.asObservable();
+    // Abandoned before the answer: the run stops listening and gives the microphone back.
+    const abandon = () =>
+      settle(() => {
+        recognition.abort();
+        outcome.complete();
+      });
+    return outcome.pipe(finalize(abandon), share());
   }
 
   private showPrompt(text: string): void {

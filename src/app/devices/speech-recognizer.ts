@@ -19,7 +19,8 @@ export abstract class SpeechRecognizer {
 
   /**
    * Starts one listening run. The result emits the candidate phrases once, best first, and completes,
-   * or errors. It may also throw when the run cannot be started at all.
+   * or errors. It may also throw when the run cannot be started at all. Unsubscribing before the answer
+   * ends the run: it stops listening, hides its prompt and lets the microphone go.
    */
   abstract startListening(options: SpeechRecognitionOptions): Observable<string[]>;
 }
