@@ -172,7 +172,11 @@ test.describe('breathing games, blowing hard', () => {
     await page.clock.runFor(700);
     await page.getByRole('button', { name: 'Да' }).click();
     await page.clock.runFor(500);
-    await expect(page.locator('app-modal-breath')).toHaveCount(0);
+    // The closing movements wait on timers of the paused clock too.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      await expect(page.locator('app-modal-breath')).toHaveCount(0, { timeout: 100 });
+    }).toPass();
     await page.clock.runFor(5000);
     await expect(page.getByText('Получилось!')).toHaveCount(0);
     expect(await trackStates(page)).toEqual([['ended']]);
