@@ -23,7 +23,7 @@ export class ButtonReportErrorComponent {
     const modal = await this.modalController.create({
       component: ModalReportErrorComponent,
       componentProps: { type: this.type },
-      ...sheetOptions(0.6),
+      ...sheetOptions(0.6, 'Сообщить о проблеме'),
     });
     await modal.present();
     await modal.onWillDismiss();
