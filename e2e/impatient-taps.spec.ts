@@ -43,9 +43,20 @@ test.describe('a tap counts once', () => {
     await open(page, 'Артикуляционная гимнастика');
     const exit = await page.getByRole('button', { name: 'Выход' }).boundingBox();
     await doubleTap(page, 'Выход');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    // The second tap of a slower double tap lands where the exit was, on the menu beneath.
-    await page.mouse.click(exit!.x + exit!.width / 2, exit!.y + exit!.height / 2);
+    // The second tap of a slower double tap lands where the exit was, on the menu beneath, as the screen goes.
+    await page.evaluate(
+      ({ x, y }) =>
+        new Promise<void>((done) => {
+          const tapWhenGone = () => {
+            if (document.querySelector('ion-modal')) return void requestAnimationFrame(tapWhenGone);
+            const target = document.elementFromPoint(x, y);
+            target?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+            done();
+          };
+          tapWhenGone();
+        }),
+      { x: exit!.x + exit!.width / 2, y: exit!.y + exit!.height / 2 },
+    );
     await settle(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(namesOf(calls, 'event')).toEqual(['click_start_articulation']);
