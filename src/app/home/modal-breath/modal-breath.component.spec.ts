@@ -273,30 +273,26 @@ describe('ModalBreathComponent', () => {
       expect(frame.presentSuccessScreen).not.toHaveBeenCalled();
     });
 
-    it('leaving in the second after a win: no success screen, no next game, the recorder left alone', async () => {
-      open();
-      const recorder = recorders.last;
-      await reading(0.3);
-      await vi.advanceTimersByTimeAsync(500);
-      fixture.destroy();
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(frame.presentSuccessScreen).not.toHaveBeenCalled();
-      expect(recorders.create).toHaveBeenCalledTimes(1);
-      expect(recorder.stopRecord).toHaveBeenCalledTimes(1);
-      expect(recorder.release).toHaveBeenCalledTimes(1);
-      expect(vi.getTimerCount()).toBe(0);
-    });
-
-    it('a confirmed exit in the second after a win ends the games at once, before the screen is destroyed', async () => {
-      open();
-      await reading(0.3);
-      await vi.advanceTimersByTimeAsync(500);
-      frame.endVisit();
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(frame.presentSuccessScreen).not.toHaveBeenCalled();
-      expect(recorders.create).toHaveBeenCalledTimes(1);
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    it.each([
+      ['the screen goes', () => fixture.destroy()],
+      // A confirmed exit ends the games at once, before the screen is destroyed.
+      ['the exit is confirmed', () => frame.endVisit()],
+    ])(
+      'when %s in the second after a win: no success screen, no next game, the recorder left alone',
+      async (_, leave) => {
+        open();
+        const recorder = recorders.last;
+        await reading(0.3);
+        await vi.advanceTimersByTimeAsync(500);
+        leave();
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(frame.presentSuccessScreen).not.toHaveBeenCalled();
+        expect(recorders.create).toHaveBeenCalledTimes(1);
+        expect(recorder.stopRecord).toHaveBeenCalledTimes(1);
+        expect(recorder.release).toHaveBeenCalledTimes(1);
+        expect(vi.getTimerCount()).toBe(0);
+      },
+    );
 
     it.each([
       ['while the success screen is still being presented', false, 0],
