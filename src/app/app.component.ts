@@ -1,8 +1,7 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular';
-import { whenIdle } from './idle';
-import { warmUpScreenControls } from './overlay-warm-up';
+import { Component, OnInit, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, listOutline, personOutline } from 'ionicons/icons';
 import { AppMetricaService } from './services/app-metrica.service';
 
 @Component({
@@ -14,13 +13,12 @@ import { AppMetricaService } from './services/app-metrica.service';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly appMetrica = inject(AppMetricaService);
-  private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ chatbubblesOutline, listOutline, personOutline });
+  }
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.appMetrica.start());
-    whenIdle()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void warmUpScreenControls(this.document));
   }
 }

@@ -2,7 +2,16 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonIcon,
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BrowserCameraPreview } from './devices/browser-camera-preview';
@@ -16,9 +25,10 @@ import { tokenGetter } from './token-getter';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
     provideHttpClient(withInterceptors([bearerTokenInterceptor(tokenGetter)])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: CameraPreview, useClass: BrowserCameraPreview },

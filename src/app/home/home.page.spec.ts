@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController, fakeOverlay } from '../../testing/fake-overlays';
 import { GameTypeEnum } from '../enums/game-type.enum';
 import { AppMetricaService } from '../services/app-metrica.service';

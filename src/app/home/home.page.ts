@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { diceOutline, happyOutline, leafOutline, megaphoneOutline, pizzaOutline } from 'ionicons/icons';
 import { BlocksEnum } from '../enums/blocks.enum';
 import { GameTypeEnum } from '../enums/game-type.enum';
 import { ExerciseLauncher } from './exercise-frame/exercise-launcher.service';
@@ -16,6 +18,10 @@ const EVENT_PREFIX = 'click_start_';
 export class HomePage {
   protected readonly gameTypeEnum = GameTypeEnum;
   private readonly launcher = inject(ExerciseLauncher);
+
+  constructor() {
+    addIcons({ diceOutline, happyOutline, leafOutline, megaphoneOutline, pizzaOutline });
+  }
 
   startBreath(): Promise<void> {
     return this.launcher.open(BlocksEnum.breath, EVENT_PREFIX);

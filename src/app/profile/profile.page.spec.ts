@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ToastController, ToggleCustomEvent } from '@ionic/angular';
+import { ToastController, ToggleCustomEvent } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { AppMetricaService } from '../services/app-metrica.service';
 import { ProfilePage } from './profile.page';

@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { heart, information, paperPlaneOutline, pawOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { StatisticsRecord } from '../models/statistics-record';
 import { ApiService } from '../services/api.service';
@@ -30,6 +32,10 @@ export class ProfilePage implements OnInit, ViewWillEnter {
 
   private readonly api = inject(ApiService);
   private readonly appMetrica = inject(AppMetricaService);
+
+  constructor() {
+    addIcons({ heart, information, paperPlaneOutline, pawOutline });
+  }
 
   ngOnInit(): void {
     this.storeStatistics(this.isStatistics$.value);

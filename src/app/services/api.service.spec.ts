@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { BlocksEnum } from '../enums/blocks.enum';

@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import { ModalOptions } from '@ionic/angular/standalone';
 
 /**
  * How the success screen, the breath help and the report sheet are shown: animated, over a backdrop,

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
+import { ActionSheetController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { ApiService } from '../../services/api.service';
 import { dateKey } from '../../storage/date-key';

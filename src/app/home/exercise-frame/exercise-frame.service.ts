@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
+import { ActionSheetController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { Observable, ReplaySubject } from 'rxjs';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { CompletedTask } from '../../models/completed-task';

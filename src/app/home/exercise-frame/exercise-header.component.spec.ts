@@ -13,16 +13,16 @@ describe('ExerciseHeaderComponent', () => {
     return fixture;
   }
 
-  /** A stand-in for Ionic's modal: the dialog role sits on a wrapper inside its shadow root. */
+  /**
+   * Ionic's modal as the header finds it: the dialog role sits on a wrapper inside its shadow root. Kept out of
+   * the document, so that Ionic's own modal (defined once its controller is loaded) never draws into it.
+   */
   function modalAround(element: HTMLElement): HTMLElement {
     const modal = document.createElement('ion-modal');
-    modal.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog"></div>';
+    (modal.shadowRoot ?? modal.attachShadow({ mode: 'open' })).innerHTML = '<div role="dialog"></div>';
     modal.appendChild(element);
-    document.body.appendChild(modal);
     return modal.shadowRoot!.querySelector('[role="dialog"]')!;
   }
-
-  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
   it('names the dialog of its screen by the title, and renames it when the title changes', () => {
     const fixture = header();

@@ -1,4 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowRedoOutline, information } from 'ionicons/icons';
 import { BlocksEnum } from '../../enums/blocks.enum';
 
 /** The header every exercise screen carries: title, optional help, report and exit buttons. */
@@ -15,6 +17,10 @@ export class ExerciseHeaderComponent implements OnChanges {
   @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
   @Output() readonly exit = new EventEmitter<void>();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    addIcons({ arrowRedoOutline, information });
+  }
 
   ngOnChanges(): void {
     this.nameScreen();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';

@@ -1,14 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
-import { EXERCISE_SCREENS } from './exercise-screens';
+import { whenIdle } from '../../idle';
 
 /** Where a start comes from decides the start of its event's name. */
 export type LaunchEventPrefix = 'click_start_' | 'click_profile_start_';
 
 /** The second tap of a double tap on an exit lands on the page beneath shortly after the screen has gone. */
 const STRAY_TAP_MS = 400;
+
+/** The screens are loaded apart from the menu: when the app is first idle, or by a tap that comes before. */
+const loadScreens = () => import('./exercise-screens');
 
 /**
  * Opens exercise screens full-screen over the current page, for the menu and the statistics checklist.
@@ -21,15 +24,20 @@ export class ExerciseLauncher {
   private screenOpen = false;
   private quietUntil = 0;
 
+  constructor() {
+    // A failed early load is tried again by the tap.
+    whenIdle().subscribe(() => void loadScreens().catch(() => undefined));
+  }
+
   /** Reports the start and opens the block's screen; resolves once its presentation has started. */
   async open(block: BlocksEnum, eventPrefix: LaunchEventPrefix): Promise<void> {
     if (this.screenOpen || Date.now() < this.quietUntil) {
       return;
     }
     this.screenOpen = true;
-    const { component, inputs, eventSuffix } = EXERCISE_SCREENS[block];
-    this.appMetrica.reportEvent(eventPrefix + eventSuffix);
     try {
+      const { component, inputs, eventSuffix } = (await loadScreens()).EXERCISE_SCREENS[block];
+      this.appMetrica.reportEvent(eventPrefix + eventSuffix);
       const modal = await this.modalController.create({
         component,
         ...(inputs && { componentProps: inputs }),

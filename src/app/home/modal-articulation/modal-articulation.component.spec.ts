@@ -3,13 +3,13 @@ import { timer } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
+import { ActionSheetController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { FakeCameraPreview } from '../../../testing/fake-camera-preview';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { CameraPreview } from '../../devices/camera-preview';
 import { ModalGameCompletedComponent } from '../../shared-components/modal-game-completed/modal-game-completed.component';
 import { ExerciseHeaderComponent } from '../exercise-frame/exercise-header.component';
-import { HomePageModule } from '../home.module';
+import { ExerciseScreensModule } from '../exercise-screens.module';
 import { ModalArticulationComponent } from './modal-articulation.component';
 
 const NAMES = ['Улыбка', 'Болтушка', 'Часики', 'Качели', 'Вкусное варенье'];
@@ -34,7 +34,7 @@ describe('ModalArticulationComponent', () => {
     modals = new FakeOverlayController();
     actionSheets = new FakeOverlayController();
     TestBed.configureTestingModule({
-      imports: [HomePageModule],
+      imports: [ExerciseScreensModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription, from, takeUntil, timer } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
 import { CameraPreview } from '../../devices/camera-preview';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { ArticulationItem } from '../../models/articulation-item';
@@ -35,6 +37,10 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit {
   private reportOpen = false;
 
   // A getter: a field of the same name as the import is left undefined by the test build.
+  constructor() {
+    addIcons({ arrowForwardOutline });
+  }
+
   protected get BlocksEnum(): typeof BlocksEnum {
     return BlocksEnum;
   }

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeAudioRecorder, FakeAudioRecorderFactory } from '../../../testing/fake-audio-recorder';
 import { FakeExerciseFrame } from '../../../testing/fake-exercise-frame';
 import { FakeOverlayController } from '../../../testing/fake-overlays';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import {
   BehaviorSubject,
   Subject,
@@ -13,6 +13,8 @@ import {
   tap,
   timer,
 } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { ellipseOutline, flag } from 'ionicons/icons';
 import { BreathConfig, breathFramePath } from '../../config/breath.config';
 import { AudioRecorder, AudioRecorderFactory } from '../../devices/audio-recorder';
 import { BlocksEnum } from '../../enums/blocks.enum';
@@ -69,6 +71,10 @@ export class ModalBreathComponent implements OnInit {
   private readonly recorders = inject(AudioRecorderFactory);
   private readonly appMetrica = inject(AppMetricaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+
+  constructor() {
+    addIcons({ ellipseOutline, flag });
+  }
 
   protected get BlocksEnum(): typeof BlocksEnum {
     return BlocksEnum;

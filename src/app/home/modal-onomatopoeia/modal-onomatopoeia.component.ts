@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { BehaviorSubject, take, takeUntil } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForwardOutline, micOutline } from 'ionicons/icons';
 import { OnomatopoeiaConfig } from '../../config/onomatopoeia.config';
 import { SpeechRecognitionOptions, SpeechRecognizer } from '../../devices/speech-recognizer';
 import { BlocksEnum } from '../../enums/blocks.enum';
@@ -34,6 +36,10 @@ export class ModalOnomatopoeiaComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   // A getter, not a field: the unit-test module transform loses the value of a field named like its import.
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForwardOutline, micOutline });
+  }
+
   protected get BlocksEnum(): typeof BlocksEnum {
     return BlocksEnum;
   }

@@ -1,6 +1,6 @@
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { ModalReportErrorComponent } from '../modal-report-error/modal-report-error.component';

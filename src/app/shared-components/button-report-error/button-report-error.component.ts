@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { ModalReportErrorComponent } from '../modal-report-error/modal-report-error.component';
@@ -16,6 +18,10 @@ export class ButtonReportErrorComponent {
   @Output() readonly updateReport = new EventEmitter<'open' | 'close'>();
   private readonly appMetrica = inject(AppMetricaService);
   private readonly modalController = inject(ModalController);
+
+  constructor() {
+    addIcons({ warningOutline });
+  }
 
   async open(): Promise<void> {
     this.appMetrica.reportEvent('open-modal-report-error');

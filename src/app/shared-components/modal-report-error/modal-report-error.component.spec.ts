@@ -1,7 +1,7 @@
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { ModalReportErrorComponent } from './modal-report-error.component';

@@ -1,6 +1,8 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { dismissOwnModal } from '../own-modal';
@@ -24,6 +26,10 @@ export class ModalReportErrorComponent implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** A sheet sends once, however often "Отправить" is tapped. */
   private sent = false;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.errorShow = this.errors.filter((item) => this.type !== undefined && item.blocks.includes(this.type));

@@ -1,4 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close, ellipseOutline, flag } from 'ionicons/icons';
 import { dismissOwnModal } from '../../../shared-components/own-modal';
 import { indicatorColors } from '../indicator-colors';
 import { IndicatorValueEnum } from '../indicator-value.enum';
@@ -38,6 +40,10 @@ export class BreathInfoComponent {
     },
   ];
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    addIcons({ close, ellipseOutline, flag });
+  }
 
   close(): Promise<boolean> {
     return dismissOwnModal(this.host);

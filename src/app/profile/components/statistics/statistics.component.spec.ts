@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, SegmentCustomEvent, ToastController } from '@ionic/angular';
+import { ModalController, SegmentCustomEvent, ToastController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../../testing/fake-overlays';
 import { GameTypeEnum } from '../../../enums/game-type.enum';
 import { ModalArticulationComponent } from '../../../home/modal-articulation/modal-articulation.component';

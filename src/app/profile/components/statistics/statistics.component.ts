@@ -1,8 +1,10 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SegmentCustomEvent } from '@ionic/angular';
+import { SegmentCustomEvent } from '@ionic/angular/standalone';
 import type { ChartOptions } from 'chart.js';
 import { BehaviorSubject } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { BlocksNameEnum, blockNames } from '../../../enums/blocks-name.enum';
 import { BlocksEnum } from '../../../enums/blocks.enum';
 import { GameTypeEnum } from '../../../enums/game-type.enum';
@@ -72,6 +74,7 @@ export class StatisticsComponent implements OnInit {
   private chartFilter = allBlocks;
 
   constructor() {
+    addIcons({ checkmarkCircle });
     this.completed$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((records) => (this.highlightedDates = dayHighlighter(records, this.blocks)));
