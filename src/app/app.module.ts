@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonicOutsideAngularZone } from './ionic-outside-zone';
 import { BrowserCameraPreview } from './devices/browser-camera-preview';
 import { CameraPreview } from './devices/camera-preview';
 import { BrowserSpeechRecognizer } from './devices/browser-speech-recognizer';
@@ -28,6 +29,7 @@ import { tokenGetter } from './token-getter';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicOutsideAngularZone(),
     provideIonicAngular(),
     provideHttpClient(withInterceptors([bearerTokenInterceptor(tokenGetter)])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

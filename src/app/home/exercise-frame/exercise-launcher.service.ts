@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { BlocksEnum } from '../../enums/blocks.enum';
 import { AppMetricaService } from '../../services/app-metrica.service';
 import { whenIdle } from '../../idle';
+import { warmUpScreenControls } from './screen-controls-warm-up';
 
 /** Where a start comes from decides the start of its event's name. */
 export type LaunchEventPrefix = 'click_start_' | 'click_profile_start_';
@@ -21,12 +22,16 @@ const loadScreens = () => import('./exercise-screens');
 export class ExerciseLauncher {
   private readonly modalController = inject(ModalController);
   private readonly appMetrica = inject(AppMetricaService);
+  private readonly document = inject(DOCUMENT);
   private screenOpen = false;
   private quietUntil = 0;
 
   constructor() {
     // A failed early load is tried again by the tap.
-    whenIdle().subscribe(() => void loadScreens().catch(() => undefined));
+    whenIdle().subscribe(() => {
+      void loadScreens().catch(() => undefined);
+      void warmUpScreenControls(this.document);
+    });
   }
 
   /** Reports the start and opens the block's screen; resolves once its presentation has started. */
