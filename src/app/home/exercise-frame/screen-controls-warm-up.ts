@@ -1,23 +1,18 @@
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 /**
- * The controls every exercise screen and its sheets are made of. Ionic defines each on its first use and sets up
- * its styles with its first instance; doing both while the app is idle takes that work off the first tap.
+ * The controls every exercise screen is made of. Ionic defines each on its first use and sets up its styles with
+ * its first instance; doing both while the app is idle takes that work off the first tap. Overlays are left out:
+ * an unpresented one in the document could be taken for an open one.
  */
 const SCREEN_CONTROLS: ReadonlyArray<[tag: string, define: () => void]> = [
-  ['ion-modal', defineModal],
-  ['ion-action-sheet', defineActionSheet],
-  ['ion-toast', defineToast],
   ['ion-header', defineHeader],
   ['ion-toolbar', defineToolbar],
   ['ion-title', defineTitle],
