@@ -23,7 +23,11 @@ import { ModalBreathComponent } from './modal-breath/modal-breath.component';
 import { ModalGameComponent } from './modal-game/modal-game.component';
 import { ModalOnomatopoeiaComponent } from './modal-onomatopoeia/modal-onomatopoeia.component';
 
-/** The exercise screens, opened by class through the modal controller; they load apart from the menu. */
+/**
+ * The exercise screens, opened by class through the modal controller. No module imports this one: it gives each
+ * screen what its template uses, and `exercise-screens.ts`, loaded apart from the menu by `ExerciseLauncher`,
+ * brings the screens in.
+ */
 @NgModule({
   imports: [
     CommonModule,
