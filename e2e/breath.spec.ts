@@ -99,6 +99,14 @@ async function openBreath(page: Page): Promise<Locator> {
   return screen;
 }
 
+/** Runs the paused clock on in steps of `stepMs`, with no real pause between them, until `check` passes. */
+async function stepUntil(page: Page, check: () => Promise<void>, stepMs = 50): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await check();
+  }).toPass({ intervals: [0] });
+}
+
 async function exit(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Выход' }).click();
   await page.getByRole('button', { name: 'Да' }).click();
@@ -160,12 +168,21 @@ test.describe('breathing games, blowing hard', () => {
   }) => {
     const calls = await recordAnalytics(page);
     await seedStorage(page, { isStatistics: 'true' });
-    const screen = await openBreath(page);
+    // The clock is paused before the screen opens, so that however slow the machine, the win comes
+    // at the first poll, 1000 ms of page time after the start, and no page time passes unseen.
+    await page.goto('/home');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByText('Дыхательные упражнения', { exact: true }).click();
+    const screen = page.locator('app-modal-breath');
+    await stepUntil(page, () =>
+      expect(screen.locator('ion-title')).toHaveText('Снежный шар', { timeout: 100 }),
+    );
     await expect.poll(() => statuses(calls)).toEqual(['starting', 'running']);
-    // Paused well before the first poll, 1000 ms after the start, with room for a slow round trip.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await page.clock.runFor(1000);
-    await expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball3\.gif$/);
+    await stepUntil(page, () =>
+      expect(screen.getByRole('img', { name: 'Снежный шар' })).toHaveAttribute('src', /snowball3\.gif$/, {
+        timeout: 100,
+      }),
+    );
 
     // "Да" comes 700 ms after the win, and the wait runs out while the screen is still closing.
     await page.getByRole('button', { name: 'Выход' }).click();
@@ -173,10 +190,11 @@ test.describe('breathing games, blowing hard', () => {
     await page.getByRole('button', { name: 'Да' }).click();
     await page.clock.runFor(500);
     // The closing movements wait on timers of the paused clock too.
-    await expect(async () => {
-      await page.clock.runFor(500);
-      await expect(page.locator('app-modal-breath')).toHaveCount(0, { timeout: 100 });
-    }).toPass();
+    await stepUntil(
+      page,
+      () => expect(page.locator('app-modal-breath')).toHaveCount(0, { timeout: 100 }),
+      500,
+    );
     await page.clock.runFor(5000);
     await expect(page.getByText('Получилось!')).toHaveCount(0);
     expect(await trackStates(page)).toEqual([['ended']]);

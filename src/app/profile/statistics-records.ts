@@ -5,9 +5,14 @@ import { readUsername } from '../storage/app-storage';
 /** The whole log reduced for the statistics; undefined, with a console warning, when it cannot be read. */
 export function readStatisticsRecords(api: ApiService): StatisticsRecord[] | undefined {
   try {
-    return api
-      .readCompleted(readUsername())
-      .map(({ date_completed, block, time }) => ({ date_completed, block, time }));
+    // The stream answers at once, before `subscribe` returns.
+    let records: StatisticsRecord[] | undefined;
+    api
+      .getCompleted(readUsername())
+      .subscribe(
+        (log) => (records = log.map(({ date_completed, block, time }) => ({ date_completed, block, time }))),
+      );
+    return records;
   } catch (error) {
     console.warn('completed: the stored log cannot be read', error);
     return undefined;

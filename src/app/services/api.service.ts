@@ -30,13 +30,8 @@ export class ApiService {
 
   /** The whole log in stored order; the name selects nothing. Throws when the log cannot be read. */
   getCompleted(username: string | null): Observable<LoggedTask[]> {
-    return of(this.readCompleted(username));
-  }
-
-  /** The same read, for callers that want the list itself. */
-  readCompleted(username: string | null): LoggedTask[] {
     void username;
-    return toLoggedTasks(readLogEntries());
+    return of(toLoggedTasks(readLogEntries()));
   }
 
   login(user: object): Observable<LoginReply> {

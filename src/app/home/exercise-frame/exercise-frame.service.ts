@@ -27,6 +27,11 @@ export class ExerciseFrame implements OnDestroy {
   private question?: HTMLIonActionSheetElement;
   private over = false;
 
+  /** True once the visit has ended (see `ended$`). */
+  get visitEnded(): boolean {
+    return this.over;
+  }
+
   /** Emits once, when the visit ends: its exit is under way or the screen has gone. Pending steps stop here. */
   readonly ended$: Observable<void> = this.ended.asObservable();
 

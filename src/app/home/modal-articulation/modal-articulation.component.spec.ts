@@ -224,6 +224,15 @@ describe('ModalArticulationComponent', () => {
       screen.updateReport('close');
       expect(camera.start).toHaveBeenCalledTimes(2);
     });
+
+    it('a sheet that closes after the exit brings no camera back', async () => {
+      await advance(STARTED + 5000);
+      screen.updateReport('open');
+      await screen.close();
+      screen.updateReport('close');
+      expect(camera.start).toHaveBeenCalledTimes(1);
+      expect(camera.stop).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('destruction', () => {

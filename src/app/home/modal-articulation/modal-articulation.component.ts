@@ -129,7 +129,10 @@ export class ModalArticulationComponent implements OnInit, AfterViewInit {
       this.stopCamera();
     } else if (state === 'close') {
       this.reportOpen = false;
-      this.startCamera();
+      // A sheet that closes as the visit ends brings no camera back.
+      if (!this.frame.visitEnded) {
+        this.startCamera();
+      }
     }
   }
 
